@@ -1,0 +1,17 @@
+// Runs the benchmarks and prints one line per figure ("BENCH <figure>").
+import { spawnSync } from 'node:child_process';
+
+const r = spawnSync(
+  'npx',
+  ['vitest', 'run', '--config', 'vitest.bench.config.ts', '--reporter=dot', '--silent=false'],
+  {
+    encoding: 'utf8',
+    env: { ...process.env, TZ: 'Europe/Warsaw', ASHLUME_BENCH: '1' },
+  },
+);
+const lines = `${r.stdout}\n${r.stderr}`.split('\n').filter((l) => l.startsWith('BENCH '));
+for (const l of lines) console.log(l.slice(6));
+if (r.status !== 0) {
+  console.error(r.stdout, r.stderr);
+  process.exit(r.status ?? 1);
+}

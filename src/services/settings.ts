@@ -1,0 +1,48 @@
+/**
+ * Every address, token and key the app uses, read from the build's settings (Vite
+ * `VITE_...` variables; see `.env.example`). A missing setting switches its feature to its
+ * fallback: no request is sent. Never log these values.
+ */
+export interface AppSettings {
+  /** Remote table service (resources and minimum version). */
+  readonly tableServiceBaseUrl: string;
+  readonly tableServiceToken: string;
+  readonly resourcesTableId: string;
+  readonly minVersionTableId: string;
+  /** Reverse geocoding. */
+  readonly geocodingBaseUrl: string;
+  readonly geocodingApiKey: string;
+  /** Firebase web configuration as its JSON text; empty leaves remote configuration to the defaults. */
+  readonly firebaseConfigJson: string;
+  /** The store listing opened by the update notice. */
+  readonly storeListingUrl: string;
+  /** The app's build number on the web (the Android wrapper reads its own). */
+  readonly buildNumber: string;
+}
+
+function read(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+const env = import.meta.env;
+
+let current: AppSettings = {
+  tableServiceBaseUrl: read(env.VITE_TABLE_SERVICE_BASE_URL),
+  tableServiceToken: read(env.VITE_TABLE_SERVICE_TOKEN),
+  resourcesTableId: read(env.VITE_RESOURCES_TABLE_ID),
+  minVersionTableId: read(env.VITE_MIN_VERSION_TABLE_ID),
+  geocodingBaseUrl: read(env.VITE_GEOCODING_BASE_URL),
+  geocodingApiKey: read(env.VITE_GEOCODING_API_KEY),
+  firebaseConfigJson: read(env.VITE_FIREBASE_CONFIG),
+  storeListingUrl: read(env.VITE_STORE_LISTING_URL),
+  buildNumber: read(env.VITE_BUILD_NUMBER),
+};
+
+export function appSettings(): AppSettings {
+  return current;
+}
+
+/** Unit tests point the app at the stand-in services. */
+export function overrideAppSettings(patch: Partial<AppSettings>): void {
+  current = { ...current, ...patch };
+}

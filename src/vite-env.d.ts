@@ -1,0 +1,17 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_TABLE_SERVICE_BASE_URL?: string;
+  readonly VITE_TABLE_SERVICE_TOKEN?: string;
+  readonly VITE_RESOURCES_TABLE_ID?: string;
+  readonly VITE_MIN_VERSION_TABLE_ID?: string;
+  readonly VITE_GEOCODING_BASE_URL?: string;
+  readonly VITE_GEOCODING_API_KEY?: string;
+  readonly VITE_FIREBASE_CONFIG?: string;
+  readonly VITE_STORE_LISTING_URL?: string;
+  readonly VITE_BUILD_NUMBER?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
