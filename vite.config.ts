@@ -15,7 +15,7 @@ export default defineConfig({
       injectManifest: {
         // woff2 is enough for every browser that runs service workers.
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json,woff2}'],
-        globIgnores: ['icons/badge.svg', 'icons/maskable.svg'],
+        globIgnores: ['icons/badge.svg', 'icons/maskable.svg', 'icons/foreground.svg'],
       },
       manifest: {
         name: 'Ashlume',
