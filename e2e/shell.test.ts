@@ -32,9 +32,7 @@ test.describe('language', () => {
 
   test.describe('on a Polish device', () => {
     test.use({ locale: 'pl-PL' });
-    test('nothing stored gives the Polish texts; a stored "en" gives English', async ({
-      page,
-    }) => {
+    test('nothing stored gives the Polish texts; a stored "en" gives English', async ({ page }) => {
       await page.goto('/__test/overlay');
       await expect(page.getByTestId('sampleText')).toHaveText('Zamknąć');
       await store(page, { __locale_key__: 'en' });
@@ -109,4 +107,55 @@ test.describe('accessibility', () => {
       expect(result.violations, 'page over a covered dialog').toEqual([]);
     });
   }
+});
+
+test('a refused write shows the error snack bar and the chosen mode still applies', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/__test/overlay');
+  await expect.poll(() => background(page)).toBe(LIGHT_BG);
+  await page.getByRole('button', { name: 'Dark mode' }).click();
+  await expect(page.getByRole('alert')).toHaveText('Could not save on this device');
+  await expect.poll(() => background(page)).toBe(DARK_BG);
+});
+
+test.describe('effects', () => {
+  const running = (page: Page) =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .filter((a) => a.playState === 'running' && a.effect?.getTiming().duration !== 300)
+        .map((a) => Number(a.effect?.getTiming().duration)),
+    );
+
+  test('play on page load and on their trigger, which waits for the end', async ({ page }) => {
+    await page.goto('/__test/overlay');
+    await expect(page.getByTestId('loadBox')).toBeVisible();
+    expect(await running(page)).toEqual([700, 700]);
+    await page.getByRole('button', { name: 'Shake' }).click();
+    await expect.poll(() => running(page)).toContain(1000);
+    await expect(page.getByTestId('shakeBox')).toHaveText('Shakes 1');
+    expect(await running(page)).toEqual([]);
+  });
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    test('jump to their end at once', async ({ page }) => {
+      await page.goto('/__test/overlay');
+      await expect(page.getByTestId('loadBox')).toBeVisible();
+      expect(await running(page)).toEqual([]);
+      await expect
+        .poll(() => page.getByTestId('loadBox').evaluate((el) => getComputedStyle(el).opacity))
+        .toBe('1');
+      await page.getByRole('button', { name: 'Shake' }).click();
+      await expect(page.getByTestId('shakeBox')).toHaveText('Shakes 1');
+      expect(await running(page)).toEqual([]);
+    });
+  });
 });

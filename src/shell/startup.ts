@@ -1,5 +1,6 @@
 import { recordError } from '../services/errorReporting';
 import { initializeNotifications } from '../services/notifications/NotificationManager';
+import { appState } from '../state/VTAppState';
 import { debugLog, describeError } from '../util/debugLog';
 import { exposeTestRecord } from '../util/testSink';
 import { VTLocalizations } from './l10n';
@@ -23,7 +24,11 @@ export function startupSteps(): readonly StartupStep[] {
     { name: 'initFirebase', run: null },
     { name: 'VantorTheme.initialize', run: () => VantorTheme.initialize() },
     { name: 'VTLocalizations.initialize', run: () => VTLocalizations.initialize() },
-    { name: 'VTAppState.initializePersistedState', run: null },
+    // The one instance, made here before the root view; views watch it with `useAppState`.
+    {
+      name: 'VTAppState.initializePersistedState',
+      run: () => appState().initializePersistedState(),
+    },
     { name: 'initializeFirebaseRemoteConfig', run: null },
     { name: 'NotificationManager.initializeNotifications', run: () => initializeNotifications() },
   ];
