@@ -130,7 +130,11 @@ test.describe('effects', () => {
     page.evaluate(() =>
       document
         .getAnimations()
-        .filter((a) => a.playState === 'running' && a.effect?.getTiming().duration !== 300)
+        .filter((a) => {
+          // Only the effects of the views (not the toolkit's own ripples and transitions).
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && !!target?.matches('[data-testid$="Box"]');
+        })
         .map((a) => Number(a.effect?.getTiming().duration)),
     );
 

@@ -11,6 +11,9 @@ class CounterModel extends VantorModel {
   inits = 0;
   disposed = 0;
   value = 0;
+  increment(): void {
+    this.value += 1;
+  }
   constructor() {
     super();
     CounterModel.made += 1;
@@ -32,7 +35,7 @@ function Counter({ onModel }: { onModel: (m: CounterModel) => void }) {
   return (
     <button
       onClick={() => {
-        model.value += 1;
+        model.increment();
         refresh();
       }}
     >
@@ -55,14 +58,14 @@ describe('createModel', () => {
         <Counter onModel={(m) => (seen = m)} />
       </StrictMode>,
     );
-    act(() => getByRole('button').click());
+    void act(() => getByRole('button').click());
     expect(getByRole('button').textContent).toBe('1');
     expect(seen?.inits).toBe(1);
-    act(() => vi.runAllTimers());
+    void act(() => vi.runAllTimers());
     // Development's double effects do not dispose the live model.
     expect(seen?.disposed).toBe(0);
     unmount();
-    act(() => vi.runAllTimers());
+    void act(() => vi.runAllTimers());
     expect(seen?.disposed).toBe(1);
   });
 
@@ -87,10 +90,10 @@ describe('createModel', () => {
     const { getByText, getByRole } = render(<Parent />);
     expect(seen).toBe(parentModel);
     expect(parentModel.inits).toBe(1);
-    act(() => getByRole('button', { name: '0' }).click());
+    void act(() => getByRole('button', { name: '0' }).click());
     expect(parentUpdates).toHaveBeenCalledTimes(1);
-    act(() => getByText('hide').click());
-    act(() => vi.runAllTimers());
+    void act(() => getByText('hide').click());
+    void act(() => vi.runAllTimers());
     expect(parentModel.disposed).toBe(0);
   });
 
