@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { addBackInterceptor } from './backInterceptors';
 import { StackNavigator } from './stackNavigator';
 import { FakeHistory } from './testing/fakeHistory';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transitionInfo';
@@ -20,7 +21,8 @@ describe('StackNavigator', () => {
     nav.push('create_profile_page');
     nav.push('PlanSettingsPage');
     expect(names(nav)).toEqual(['_initialize', 'create_profile_page', 'PlanSettingsPage']);
-    expect(history.urls()).toEqual(['/', '/createProfilePage', '/planSettingsPage']);
+    // A guard entry lies below the first page.
+    expect(history.urls()).toEqual(['/', '/', '/createProfilePage', '/planSettingsPage']);
     expect(nav.pop()).toBe(true);
     expect(names(nav)).toEqual(['_initialize', 'create_profile_page']);
     expect(nav.getSnapshot().popped.map((e) => e.route?.name)).toEqual(['PlanSettingsPage']);
@@ -40,8 +42,8 @@ describe('StackNavigator', () => {
     nav.push('PlanSettingsPage');
     expect(names(nav)).toEqual(['_initialize', 'PlanSettingsPage']);
     history.settle();
-    expect(history.urls()).toEqual(['/', '/planSettingsPage']);
-    expect(history.index).toBe(1);
+    expect(history.urls()).toEqual(['/', '/', '/planSettingsPage']);
+    expect(history.index).toBe(2);
     // The system back from there lands on the page below.
     history.userTraverse(-1);
     expect(names(nav)).toEqual(['_initialize']);
@@ -57,7 +59,7 @@ describe('StackNavigator', () => {
     expect(nav.getSnapshot().entries[0]?.transition).toEqual(TransitionInfo.fade(300));
     expect(nav.getSnapshot().popped).toEqual([]);
     history.settle();
-    expect(history.index).toBe(0);
+    expect(history.index).toBe(1);
     expect(history.currentUrl()).toBe('/homePage');
     expect(nav.canPop()).toBe(false);
   });
@@ -79,7 +81,7 @@ describe('StackNavigator', () => {
     history.userTraverse(-1);
     expect(names(reloaded)).toEqual(['HomePage']);
     reloaded.push('ChecklistPage');
-    expect(history.urls()).toEqual(['/', '/homePage', '/checklistPage']);
+    expect(history.urls()).toEqual(['/', '/', '/homePage', '/checklistPage']);
   });
 
   it('lets a back interceptor keep the page, latest first', () => {
@@ -87,11 +89,11 @@ describe('StackNavigator', () => {
     const nav = new StackNavigator(history);
     nav.push('create_profile_page');
     const calls: string[] = [];
-    const removeOuter = nav.addBackInterceptor(() => {
+    const removeOuter = addBackInterceptor(() => {
       calls.push('outer');
       return true;
     });
-    const removeInner = nav.addBackInterceptor(() => {
+    const removeInner = addBackInterceptor(() => {
       calls.push('inner');
       return false;
     });
@@ -103,6 +105,34 @@ describe('StackNavigator', () => {
     removeOuter();
     history.userTraverse(-1);
     expect(names(nav)).toEqual(['_initialize']);
+  });
+
+  it('lets back close an overlay of the first page, and leaves the app only without one', () => {
+    const history = new FakeHistory('/homePage');
+    const nav = new StackNavigator(history);
+    const remove = addBackInterceptor(() => true);
+    history.userTraverse(-1);
+    expect(names(nav)).toEqual(['HomePage']);
+    expect(history.index).toBe(1);
+    remove();
+    history.userTraverse(-1);
+    expect(names(nav)).toEqual(['HomePage']);
+    history.settle();
+    // Gone past the guard: out of the app (nothing before it in this fake).
+    expect(history.index).toBe(0);
+  });
+
+  it('comes back over the guard when the history lost the first page', () => {
+    const history = new FakeHistory('/');
+    const nav = new StackNavigator(history);
+    history.userTraverse(-1);
+    history.settle();
+    nav.push('HomePage');
+    expect(history.urls()).toEqual(['/', '/homePage']);
+    history.userTraverse(-1);
+    expect(names(nav)).toEqual(['_initialize']);
+    expect(history.urls()).toEqual(['/', '/']);
+    expect(history.index).toBe(1);
   });
 
   it('notifies its subscribers on every change', () => {

@@ -1,5 +1,6 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
+import { useViewContext } from '../../../components/overlay/OverlayScope';
 import {
   AnimateOnActionTrigger,
   AnimateOnPageLoad,
@@ -14,8 +15,8 @@ import { useSetDarkModeSetting } from '../../theme';
 import { useNavigator } from '../navigatorContext';
 
 /**
- * Test builds only: a page whose dialog stays open under a page pushed from it, with a
- * text of the table, the dark-mode switch and one effect of each trigger.
+ * Test builds only: a page whose dialog and sheet stay open under a page pushed from them,
+ * with a text of the table, the dark-mode switch and one effect of each trigger.
  */
 export function TestOverlayPage() {
   const navigator = useNavigator();
@@ -23,6 +24,19 @@ export function TestOverlayPage() {
   const [shakes, setShakes] = useState(0);
   const t = useText();
   const setDarkMode = useSetDarkModeSetting();
+  const view = useViewContext();
+  const openSheet = () =>
+    void view.openSheet(
+      () => (
+        <Box sx={{ p: 2, bgcolor: 'background.paper' }}>
+          <p>The sheet under the pushed page.</p>
+          <Button variant="outlined" color="inherit" onClick={() => navigator.push('HomePage')}>
+            Push home from the sheet
+          </Button>
+        </Box>
+      ),
+      { label: 'Test sheet' },
+    );
   const [animations] = useState(() => ({
     boxOnPageLoad: new AnimationInfo({
       trigger: AnimationTrigger.onPageLoad,
@@ -39,6 +53,9 @@ export function TestOverlayPage() {
       <p data-testid="sampleText">{t('ws3dhnk6')}</p>
       <Button variant="contained" onClick={() => setOpen(true)}>
         Open dialog
+      </Button>
+      <Button variant="outlined" color="inherit" onClick={openSheet}>
+        Open sheet
       </Button>
       <Button variant="outlined" color="inherit" onClick={() => setDarkMode('dark')}>
         Dark mode
