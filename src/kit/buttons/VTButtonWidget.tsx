@@ -64,7 +64,8 @@ export function VTButtonWidget(props: VTButtonWidgetProps) {
     );
   }
 
-  const labelView = label === undefined ? <span /> : <AutoSizeText text={label} style={labelStyle} />;
+  const labelView =
+    label === undefined ? <span /> : <AutoSizeText text={label} style={labelStyle} />;
 
   return (
     <Button
@@ -75,7 +76,9 @@ export function VTButtonWidget(props: VTButtonWidgetProps) {
       aria-label={loading ? name : props.ariaLabel}
       data-testid={props['data-testid']}
       startIcon={
-        icon && !loading ? <Box sx={{ padding: options.iconPadding, display: 'flex' }}>{icon}</Box> : undefined
+        icon && !loading ? (
+          <Box sx={{ padding: options.iconPadding, display: 'flex' }}>{icon}</Box>
+        ) : undefined
       }
       sx={{
         width: sizeCss(options.width),
@@ -98,7 +101,10 @@ export function VTButtonWidget(props: VTButtonWidgetProps) {
       {loading ? (
         <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', minWidth: 0 }}>
           {label !== undefined && options.width === undefined && (
-            <Box component="span" sx={{ visibility: 'hidden', whiteSpace: 'nowrap', ...labelStyle }}>
+            <Box
+              component="span"
+              sx={{ visibility: 'hidden', whiteSpace: 'nowrap', ...labelStyle }}
+            >
               {label}
             </Box>
           )}

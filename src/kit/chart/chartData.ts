@@ -3,7 +3,8 @@ import type { LabelFormatter, VTBarChartData } from './chartRecords';
 
 const REAL = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
 const INTEGER = /^\s*[+-]?\d+\s*$/;
-const ISO_DATE = /^\s*\d{4}-\d{2}-\d{2}([T ]\d{2}(:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?\s*$/;
+const ISO_DATE =
+  /^\s*\d{4}-\d{2}-\d{2}([T ]\d{2}(:\d{2}(:\d{2}(\.\d+)?)?)?(Z|[+-]\d{2}(:?\d{2})?)?)?\s*$/;
 
 function readReal(text: string): number | null {
   return REAL.test(text) ? Number(text) : null;

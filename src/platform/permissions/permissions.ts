@@ -6,12 +6,7 @@ export type PermissionKind = 'locationWhenInUse' | 'camera' | 'photos' | 'notifi
  * the user again; only the app's page in the system settings can change it.
  */
 export type PermissionState =
-  | 'granted'
-  | 'limited'
-  | 'denied'
-  | 'restricted'
-  | 'permanentlyDenied'
-  | 'provisional';
+  'granted' | 'limited' | 'denied' | 'restricted' | 'permanentlyDenied' | 'provisional';
 
 export interface PermissionService {
   status(kind: PermissionKind): Promise<PermissionState>;
