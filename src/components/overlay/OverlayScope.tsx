@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { addBackInterceptor } from '../../shell/nav/backInterceptors';
+import { useVantorTheme, type VantorTheme } from '../../shell/theme';
 import { useKeyboardInset } from './keyboardInset';
 
 export interface SheetOptions {
@@ -41,6 +42,8 @@ export interface ViewContext {
   openDialog(render: () => ReactNode, options?: DialogOptions): Promise<void>;
   /** Changes every time an overlay of this page closes, so the page draws itself again. */
   readonly refreshToken: number;
+  /** The palette in force where the view stands. */
+  readonly theme: VantorTheme;
 }
 
 type Overlay =
@@ -77,6 +80,7 @@ export function OverlayScope({ active = true, children }: OverlayScopeProps) {
   const resolvers = useRef(new Map<number, () => void>());
   const container = useRef<HTMLDivElement>(null);
   const inset = useKeyboardInset();
+  const theme = useVantorTheme();
 
   const close = useCallback((id: number) => {
     const resolve = resolvers.current.get(id);
@@ -132,8 +136,8 @@ export function OverlayScope({ active = true, children }: OverlayScopeProps) {
   }, []);
 
   const value = useMemo<ViewContext>(
-    () => ({ openSheet, openDialog, refreshToken }),
-    [openSheet, openDialog, refreshToken],
+    () => ({ openSheet, openDialog, refreshToken, theme }),
+    [openSheet, openDialog, refreshToken, theme],
   );
 
   const containerOf = () => container.current;
