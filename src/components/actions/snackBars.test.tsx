@@ -4,8 +4,8 @@ import { haptics, setHaptics } from '../../platform/haptics';
 import { createTestingHaptics, type TestingHaptics } from '../../platform/haptics/testing';
 import { VantorTheme } from '../../shell/theme';
 import { recordedEvents } from '../../util/testSink';
-import type { ViewContext } from '../overlay/OverlayScope';
-import { SnackBarHost, hideSnackBars } from '../overlay/snackBarHost';
+import type { ViewContext } from '../../shell/overlay';
+import { SnackBarHost, hideSnackBars } from '../../shell/overlay';
 import { showSnacBarWarning, showSnackBarError, showSnackBarSuccess } from './snackBars';
 
 function contextWith(brightness: 'light' | 'dark'): ViewContext {

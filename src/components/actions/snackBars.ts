@@ -1,8 +1,8 @@
 import { haptics } from '../../platform/haptics';
 import { logFirebaseEvent } from '../../services/analytics';
 import { POPPINS, type ColorSlot } from '../../shell/theme';
-import type { ViewContext } from '../overlay/OverlayScope';
-import { hideSnackBars, showSnackBar } from '../overlay/snackBarHost';
+import type { ViewContext } from '../../shell/overlay';
+import { hideSnackBars, showSnackBar } from '../../shell/overlay';
 
 const SNACK_BAR_MS = 2000;
 

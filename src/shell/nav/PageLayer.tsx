@@ -1,6 +1,8 @@
 import { Box, ThemeProvider, type Theme } from '@mui/material';
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { playFade } from '../animations/fade';
+import { OverlayScope } from '../overlay';
+import { useNavigator } from './navigatorContext';
 import type { PageEntry } from './stackNavigator';
 import { FADE_OUT_MS } from './transitionInfo';
 
@@ -20,6 +22,11 @@ export interface PageLayerProps {
  * is uncovered; a covered page's dialog never holds the focus.
  */
 export function PageLayer({ entry, active, exiting, onExited, children }: PageLayerProps) {
+  const navigator = useNavigator();
+  const addBackInterceptor = useCallback(
+    (interceptor: () => boolean) => navigator.addBackInterceptor(interceptor),
+    [navigator],
+  );
   const layerRef = useRef<HTMLDivElement>(null);
   const portalRef = useRef<HTMLDivElement>(null);
   const container = useCallback(() => portalRef.current, []);
@@ -83,7 +90,9 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
       }}
     >
       <ThemeProvider theme={pageTheme}>
-        <Suspense fallback={null}>{children}</Suspense>
+        <OverlayScope active={active} addBackInterceptor={addBackInterceptor}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </OverlayScope>
       </ThemeProvider>
       <div ref={portalRef} />
     </Box>

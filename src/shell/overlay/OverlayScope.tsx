@@ -9,8 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { addBackInterceptor } from '../../shell/nav/backInterceptors';
-import { useVantorTheme, type VantorTheme } from '../../shell/theme';
+import { useVantorTheme, type VantorTheme } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
 
 export interface SheetOptions {
@@ -68,13 +67,18 @@ export function useCloseOverlay(): () => void {
 
 function noop(): void {}
 
+/** Registers a handler that is offered the system back first; returns its removal. */
+export type AddBackInterceptor = (interceptor: () => boolean) => () => void;
+
 interface OverlayScopeProps {
   /** False while another page covers this one: its overlays stay open but give up focus. */
   readonly active?: boolean;
+  /** The navigator's hook for the system back; without it back is not offered to overlays. */
+  readonly addBackInterceptor?: AddBackInterceptor;
   readonly children: ReactNode;
 }
 
-export function OverlayScope({ active = true, children }: OverlayScopeProps) {
+export function OverlayScope({ active = true, addBackInterceptor, children }: OverlayScopeProps) {
   const [overlays, setOverlays] = useState<Overlay[]>([]);
   const [refreshToken, setRefreshToken] = useState(0);
   const resolvers = useRef(new Map<number, () => void>());
@@ -118,13 +122,13 @@ export function OverlayScope({ active = true, children }: OverlayScopeProps) {
   // System back closes the newest open overlay of the page on top.
   const topOpen = [...overlays].reverse().find((o) => o.open);
   useEffect(() => {
-    if (!active || !topOpen) return undefined;
+    if (!active || !topOpen || !addBackInterceptor) return undefined;
     const id = topOpen.id;
     return addBackInterceptor(() => {
       close(id);
       return true;
     });
-  }, [active, topOpen, close]);
+  }, [active, topOpen, close, addBackInterceptor]);
 
   // A page that is popped takes its overlays with it; their callers are not left waiting.
   useEffect(() => {
