@@ -4,14 +4,19 @@ import {
   convertTypeToPercentage,
   countSmokesPerDate,
   differenceToYesterday,
+  getCheckListStats,
   getDateFromChips,
+  getDaysPlanForReduction,
   getPercentageOfFinancialGoalDone,
   getPercentageOfSmokesOnDay,
   getPeriodSummary,
   getPlannedNrOfCigarettesGroupedPerDate,
+  getSmokesGroupedByDate,
+  getStatsComparedToYesterday,
   moneySavedYesterday,
   plannedSmokesOn,
 } from './statistics';
+import { CheckListStatsEnum } from '../records';
 import { buildPlanValues } from './planArithmetic';
 import type { HabitReading, PlanDayReading, PlanReading, SmokeReading } from './shapes';
 
@@ -368,5 +373,30 @@ describe('period chips', () => {
     expect(getDateFromChips('Wszystko')).toEqual(all);
     expect(getDateFromChips('"All"')).toEqual(at);
     expect(getDateFromChips('today')).toEqual(at);
+  });
+});
+
+describe('as records', () => {
+  it('wraps the per-day counts, the comparison and the schedule in their records', () => {
+    now(new Date(2026, 4, 14, 10, 0));
+    const p = plan(new Date(2026, 4, 12, 9, 0));
+    const grouped = getSmokesGroupedByDate([smoke(new Date(2026, 4, 14, 8, 0))], 5);
+    expect(grouped.map((g) => [g.date, g.nrOfSmokes])).toEqual([[new Date(2026, 4, 14), 1]]);
+    expect(getStatsComparedToYesterday(p).yesterdaysTotalSmokes).toBe(-2);
+    const events = getDaysPlanForReduction(p, new Date(2026, 4, 14, 10), HABIT);
+    expect(events).toHaveLength(14);
+    expect(events[13]?.smokeAllowedTime).toEqual(new Date(2026, 4, 14, 23, 0));
+    expect(events[1]?.hasComment()).toBe(false);
+  });
+
+  it('counts checklist items done and in all, hidden lists included', () => {
+    const lists = [
+      { items: [{ isDone: true }, { isDone: false }, { isDone: true }] },
+      { items: [] },
+      { items: [{ isDone: true }] },
+    ];
+    expect(getCheckListStats(CheckListStatsEnum.itemsMarkedAsDone, lists)).toBe(3);
+    expect(getCheckListStats(CheckListStatsEnum.totalNrOfItems, lists)).toBe(4);
+    expect(getCheckListStats(CheckListStatsEnum.totalNrOfItems, [])).toBe(0);
   });
 });

@@ -1,4 +1,10 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
+import {
+  CheckListStatsEnum,
+  SmokingEventStruct,
+  TotalNrOfSmokesGroupByDateStruct,
+  YesteradayStatsOverviewStruct,
+} from '../records';
 import { getCurrentTimestamp } from '../util/clock';
 import {
   atTimeOfDay,
@@ -17,6 +23,7 @@ import {
   toTwoDecimals,
 } from './rounding';
 import type {
+  CheckListReading,
   FinancialGoalReading,
   GoalReading,
   HabitReading,
@@ -306,4 +313,41 @@ export function getDateFromChips(label: string): Date {
   const offset = CHIP_OFFSETS.get(label);
   if (offset === undefined) return getCurrentTimestamp();
   return addDays(getTodaysDate(), offset);
+}
+
+/** Cigarettes per local date as records, oldest first (see `countSmokesPerDate`). */
+export function getSmokesGroupedByDate(
+  smokes: readonly SmokeReading[],
+  daysBack?: number,
+): TotalNrOfSmokesGroupByDateStruct[] {
+  return countSmokesPerDate(smokes, daysBack).map(
+    (c) => new TotalNrOfSmokesGroupByDateStruct({ date: c.date, nrOfSmokes: c.nrOfSmokes }),
+  );
+}
+
+/** Today's plan values minus yesterday's, as the overview's record. */
+export function getStatsComparedToYesterday(plan: PlanReading): YesteradayStatsOverviewStruct {
+  return new YesteradayStatsOverviewStruct({ ...differenceToYesterday(plan) });
+}
+
+/** The planned cigarettes of the plan day on `date`, as schedule records. */
+export function getDaysPlanForReduction(
+  plan: PlanReading,
+  date: Date,
+  habit: HabitReading,
+): SmokingEventStruct[] {
+  return plannedSmokesOn(plan, date, habit).map((e) => new SmokingEventStruct({ ...e }));
+}
+
+/** Items done, or all items, over every checklist (hidden ones included). */
+export function getCheckListStats(
+  kind: CheckListStatsEnum,
+  checkLists: readonly CheckListReading[],
+): number {
+  let n = 0;
+  for (const list of checkLists) {
+    if (kind === CheckListStatsEnum.totalNrOfItems) n += list.items.length;
+    else for (const item of list.items) if (item.isDone) n++;
+  }
+  return n;
 }
