@@ -100,19 +100,6 @@ export interface DateCount {
   readonly nrOfSmokes: number;
 }
 
-const DAY_MS = 86_400_000;
-
-/** The number of the local calendar date of an instant (days since 1970-01-01 local). */
-function localDayNumber(t: number): number {
-  const offset = new Date(t).getTimezoneOffset();
-  return Math.floor((t - offset * 60_000) / DAY_MS);
-}
-
-function midnightOfDayNumber(dayNumber: number): Date {
-  const utc = new Date(dayNumber * DAY_MS);
-  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
-}
-
 /**
  * Cigarettes per local date, oldest first. With `daysBack`, only dates at most that
  * many calendar days before today count (5 gives today and the five dates before).
@@ -122,26 +109,28 @@ export function countSmokesPerDate(
   smokes: readonly SmokeReading[],
   daysBack?: number,
 ): DateCount[] {
-  if (smokes.length === 0) return [{ date: getTodaysDate(), nrOfSmokes: 0 }];
-  const today = localDayNumber(getCurrentTimestamp().getTime());
+  const today = getTodaysDate();
+  if (smokes.length === 0) return [{ date: today, nrOfSmokes: 0 }];
+  const cutoff = daysBack === undefined ? -Infinity : addDays(today, -daysBack).getTime();
   const counts = new Map<number, number>();
-  let lastDay = NaN;
-  let lastBucket = NaN;
+  // The local date's bounds are worked out once per date: cigarettes come in logging
+  // order, so most of them fall on the date of the one before.
+  let dayStart = NaN;
+  let dayEnd = NaN;
   for (const smoke of smokes) {
     const t = smoke.dateTime?.getTime();
     if (t === undefined || Number.isNaN(t)) continue;
-    // Cigarettes come in logging order, so neighbours often share a quarter hour, and
-    // every zone's midnight falls on a quarter hour: reuse the date found last.
-    const bucket = Math.floor(t / 900_000);
-    const day = bucket === lastBucket ? lastDay : localDayNumber(t);
-    lastBucket = bucket;
-    lastDay = day;
-    if (daysBack !== undefined && today - day > daysBack) continue;
-    counts.set(day, (counts.get(day) ?? 0) + 1);
+    if (!(t >= dayStart && t < dayEnd)) {
+      const d = new Date(t);
+      dayStart = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+      dayEnd = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+    }
+    if (dayStart < cutoff) continue;
+    counts.set(dayStart, (counts.get(dayStart) ?? 0) + 1);
   }
   return [...counts.entries()]
     .sort((a, b) => a[0] - b[0])
-    .map(([day, n]) => ({ date: midnightOfDayNumber(day), nrOfSmokes: n }));
+    .map(([midnight, n]) => ({ date: new Date(midnight), nrOfSmokes: n }));
 }
 
 /**
