@@ -35,6 +35,8 @@ const habit = new CurrentHabitStruct({
 });
 
 it('habit logic figures', () => {
+  // The runner's first line carries its colour codes; keep the figures off it.
+  console.log('habit logic');
   const input = {
     startingCount: 40,
     days: 365,

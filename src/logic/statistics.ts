@@ -100,6 +100,23 @@ export interface DateCount {
   readonly nrOfSmokes: number;
 }
 
+const DAY_MS = 86_400_000;
+const offsetMs = (t: number) => new Date(t).getTimezoneOffset() * 60_000;
+
+/** The first and the first-after-last instant of the local date of `t`. */
+function localDateBounds(t: number): [number, number] {
+  const offset = offsetMs(t);
+  const start = Math.floor((t - offset) / DAY_MS) * DAY_MS + offset;
+  const end = start + DAY_MS;
+  // One offset all day long: the plain arithmetic holds. A change day goes the long way.
+  if (offsetMs(start) === offset && offsetMs(end) === offset) return [start, end];
+  const d = new Date(t);
+  return [
+    new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime(),
+    new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime(),
+  ];
+}
+
 /**
  * Cigarettes per local date, oldest first. With `daysBack`, only dates at most that
  * many calendar days before today count (5 gives today and the five dates before).
@@ -113,21 +130,25 @@ export function countSmokesPerDate(
   if (smokes.length === 0) return [{ date: today, nrOfSmokes: 0 }];
   const cutoff = daysBack === undefined ? -Infinity : addDays(today, -daysBack).getTime();
   const counts = new Map<number, number>();
-  // The local date's bounds are worked out once per date: cigarettes come in logging
-  // order, so most of them fall on the date of the one before.
+  // Cigarettes come in logging order, so most fall on the date of the one before: the
+  // date's bounds are worked out once per run of a date, and its count kept aside.
   let dayStart = NaN;
   let dayEnd = NaN;
+  let run = 0;
+  const flush = () => {
+    if (run > 0) counts.set(dayStart, (counts.get(dayStart) ?? 0) + run);
+    run = 0;
+  };
   for (const smoke of smokes) {
     const t = smoke.dateTime?.getTime();
     if (t === undefined || Number.isNaN(t)) continue;
     if (!(t >= dayStart && t < dayEnd)) {
-      const d = new Date(t);
-      dayStart = new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-      dayEnd = new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime();
+      flush();
+      [dayStart, dayEnd] = localDateBounds(t);
     }
-    if (dayStart < cutoff) continue;
-    counts.set(dayStart, (counts.get(dayStart) ?? 0) + 1);
+    if (dayStart >= cutoff) run++;
   }
+  flush();
   return [...counts.entries()]
     .sort((a, b) => a[0] - b[0])
     .map(([midnight, n]) => ({ date: new Date(midnight), nrOfSmokes: n }));
