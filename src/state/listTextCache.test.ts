@@ -62,8 +62,9 @@ describe('list text cache', () => {
             const at = o.at % list.length;
             if (o.kind === 'remove') list.splice(at, 1);
             else {
-              changed = list[at];
-              changed.name = o.name;
+              const target = list[at] as Rec;
+              target.name = o.name;
+              changed = target;
             }
           }
           expect(cache.textFor(list, changed)).toBe(full(list));
