@@ -49,6 +49,24 @@ afterEach(() => {
 });
 
 describe('loading', () => {
+  it('knows the 13 fields in their load order, each under "vt_" and its exact name', () => {
+    expect(PERSISTED_FIELDS.map(storageKeyOf)).toEqual([
+      'vt_currentHabit',
+      'vt_user',
+      'vt_goal',
+      'vt_SmokingReductionPlanList',
+      'vt_publicPromise',
+      'vt_SmokesByUser',
+      'vt_SmokingPlanSettings',
+      'vt_financialGoals',
+      'vt_checkLists',
+      'vt_userPreferences',
+      'vt_sharableImageOptions',
+      'vt_userFeedback',
+      'vt_lastPromptToShare',
+    ]);
+  });
+
   it('loads every default from an empty store and writes nothing', async () => {
     const state = await loaded();
     expect(store.keys()).toEqual([]);

@@ -97,7 +97,11 @@ export class VTAppState {
   get publicPromise(): PublicPromiseStruct {
     return this.#records.publicPromise;
   }
-  /** The cigarettes in logging and editing order, not in time order. */
+  /**
+   * The cigarettes in logging and editing order, not in time order. Change a cigarette
+   * through `updateSmokesByUserAtIndex`: writes reuse the texts of the records they wrote
+   * before, so a record changed in place any other way is not written.
+   */
   get SmokesByUser(): SmokesDataTypeStruct[] {
     return this.#lists.SmokesByUser;
   }
