@@ -409,9 +409,17 @@ describe('mutators', () => {
       s.locationText = 'Warszawa';
       return s;
     });
+    // A change that fails half-way writes nothing, yet its part done in place is not lost.
+    expect(() =>
+      state.updateSmokesByUserAtIndex(1, (s) => {
+        s.comment = 'half';
+        throw new Error('failed');
+      }),
+    ).toThrow('failed');
     state.addToSmokesByUser(smoke(T2, { comment: 'x' }));
     const reloaded = await loaded(Object.fromEntries(store.data));
     expect(reloaded.SmokesByUser.map((s) => s.locationText)).toEqual(['Warszawa', '', '']);
+    expect(reloaded.SmokesByUser.map((s) => s.comment)).toEqual(['', 'half', 'x']);
     expect(reloaded.SmokesByUser.every((s, i) => s.equals(state.SmokesByUser[i]))).toBe(true);
   });
 
