@@ -375,6 +375,13 @@ describe('period chips', () => {
     expect(getDateFromChips(pl)).toEqual(start);
   });
 
+  it('starts the chips at calendar midnights after the autumn change', () => {
+    now(new Date(2026, 9, 26, 0, 30));
+    expect(getDateFromChips('Yesterday')).toEqual(new Date(2026, 9, 25));
+    expect(getDateFromChips('Past 7 days')).toEqual(new Date(2026, 9, 19));
+    expect(getDateFromChips('Ostatnie 30 dni')).toEqual(new Date(2026, 8, 26));
+  });
+
   it('starts "All" at 1 January of year 0 and anything else now', () => {
     const at = now(new Date(2026, 9, 26, 12, 0));
     const all = getDateFromChips('All');
