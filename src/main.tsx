@@ -6,7 +6,6 @@ import { runStartup, startupSteps } from './shell/startup';
 
 async function main(): Promise<void> {
   await runStartup(startupSteps());
-  registerServiceWorker();
   const root = document.getElementById('root');
   if (root) {
     createRoot(root).render(
@@ -15,6 +14,9 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   }
+  // The offline cache is not needed to show the first screen.
+  if (document.readyState === 'complete') registerServiceWorker();
+  else window.addEventListener('load', registerServiceWorker, { once: true });
 }
 
 void main();

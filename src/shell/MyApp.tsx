@@ -1,14 +1,22 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter } from './nav';
 import { exposeNavigatorForTests } from './nav/testing/testHandle';
+import { SnackBarHost } from './overlay';
 import { VantorThemeProvider } from './theme';
-import { WriteFailureSnackbar } from './WriteFailureSnackbar';
+import { useWriteFailureNotice } from './writeFailureNotice';
+
+function WriteFailureNotice({ children }: { children: ReactNode }) {
+  useWriteFailureNotice();
+  return children;
+}
 
 /**
  * The root view: the language (the stored one, read once, else the device's), the theme
- * mode (the stored one, read once, else the system's; changed only by the dark-mode choice)
- * and the one router, made once and kept for the life of the app.
+ * mode (the stored one, read once, else the system's; changed only by the dark-mode choice),
+ * the one router, made once and kept for the life of the app, and the app's snack-bar host.
+ * The app state needs no scope of its own: start-up made its one instance, and every view
+ * that watches it (`useAppState`) is drawn again when it notifies.
  */
 export function MyApp() {
   const [router] = useState(() => {
@@ -19,8 +27,10 @@ export function MyApp() {
   return (
     <VTLocalizationsProvider>
       <VantorThemeProvider>
-        <StackView navigator={router} />
-        <WriteFailureSnackbar />
+        <WriteFailureNotice>
+          <StackView navigator={router} />
+          <SnackBarHost />
+        </WriteFailureNotice>
       </VantorThemeProvider>
     </VTLocalizationsProvider>
   );

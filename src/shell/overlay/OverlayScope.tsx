@@ -1,4 +1,3 @@
-import { Dialog, Drawer, SwipeableDrawer } from '@mui/material';
 import {
   createContext,
   useCallback,
@@ -11,6 +10,7 @@ import {
 } from 'react';
 import { useVantorTheme, type VantorTheme } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
+import { lazyView } from './lazyView';
 
 export interface SheetOptions {
   /** A tap outside closes the sheet (default true). */
@@ -45,9 +45,13 @@ export interface ViewContext {
   readonly theme: VantorTheme;
 }
 
-type Overlay =
+export type Overlay =
   | { kind: 'sheet'; options: SheetOptions; id: number; render: () => ReactNode; open: boolean }
   | { kind: 'dialog'; options: DialogOptions; id: number; render: () => ReactNode; open: boolean };
+
+// The toolkit's sheet and dialog load with the first overlay, not with the first screen.
+export const overlayFrames = lazyView(() => import('./overlayFrames').then((m) => m.OverlayFrame));
+const OverlayFrame = overlayFrames.View;
 
 const ViewContextContext = createContext<ViewContext | null>(null);
 const CloseContext = createContext<(() => void) | null>(null);
@@ -152,99 +156,17 @@ export function OverlayScope({ active = true, addBackInterceptor, children }: Ov
         {children}
         {overlays.map((o) => (
           <CloseContext.Provider key={o.id} value={() => close(o.id)}>
-            {o.kind === 'sheet' ? (
-              <SheetFrame
-                overlay={o}
-                active={active}
-                inset={inset}
-                container={containerOf}
-                onClose={() => close(o.id)}
-                onExited={() => remove(o.id)}
-              />
-            ) : (
-              <Dialog
-                open={o.open}
-                container={containerOf}
-                disableEnforceFocus={!active}
-                disableAutoFocus={!active}
-                onClose={(_e, reason) => {
-                  if (reason === 'backdropClick' && o.options.barrierDismissible === false) return;
-                  close(o.id);
-                }}
-                slotProps={{
-                  transition: { onExited: () => remove(o.id) },
-                  backdrop: o.options.barrierColor
-                    ? { sx: { backgroundColor: o.options.barrierColor } }
-                    : undefined,
-                  paper: {
-                    'aria-label': o.options.label,
-                    sx: o.options.transparent
-                      ? {
-                          background: 'transparent',
-                          boxShadow: 'none',
-                          m: 0,
-                          width: '100%',
-                          maxWidth: '100%',
-                          alignItems: 'center',
-                          overflow: 'visible',
-                        }
-                      : undefined,
-                  },
-                }}
-              >
-                {o.render()}
-              </Dialog>
-            )}
+            <OverlayFrame
+              overlay={o}
+              active={active}
+              inset={inset}
+              container={containerOf}
+              onClose={() => close(o.id)}
+              onExited={() => remove(o.id)}
+            />
           </CloseContext.Provider>
         ))}
       </div>
     </ViewContextContext.Provider>
   );
-}
-
-interface SheetFrameProps {
-  readonly overlay: Extract<Overlay, { kind: 'sheet' }>;
-  readonly active: boolean;
-  readonly inset: number;
-  readonly container: () => HTMLElement | null;
-  readonly onClose: () => void;
-  readonly onExited: () => void;
-}
-
-function SheetFrame({ overlay, active, inset, container, onClose, onExited }: SheetFrameProps) {
-  const { options } = overlay;
-  const common = {
-    anchor: 'bottom' as const,
-    open: overlay.open,
-    container,
-    disableEnforceFocus: !active,
-    disableAutoFocus: !active,
-    onClose: (_e: unknown, reason?: string) => {
-      if (reason === 'backdropClick' && options.isDismissible === false) return;
-      onClose();
-    },
-    slotProps: {
-      transition: { onExited },
-      paper: {
-        role: 'dialog',
-        'aria-modal': true,
-        'aria-label': options.label,
-        sx: {
-          background: 'transparent',
-          boxShadow: 'none',
-          maxHeight: '100%',
-          paddingBottom: `${inset}px`,
-        },
-      },
-    },
-  };
-  const content = overlay.render();
-  if (options.enableDrag) {
-    return (
-      <SwipeableDrawer {...common} onOpen={noop} disableSwipeToOpen>
-        {content}
-      </SwipeableDrawer>
-    );
-  }
-  return <Drawer {...common}>{content}</Drawer>;
 }

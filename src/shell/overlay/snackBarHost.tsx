@@ -1,5 +1,5 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
 import { useSyncExternalStore, type CSSProperties } from 'react';
+import { lazyView } from './lazyView';
 
 export interface SnackBarRequest {
   readonly message: string;
@@ -10,7 +10,7 @@ export interface SnackBarRequest {
   readonly action?: { readonly label: string; readonly onClick: () => void };
 }
 
-interface Shown extends SnackBarRequest {
+export interface Shown extends SnackBarRequest {
   readonly id: number;
 }
 
@@ -41,34 +41,22 @@ function subscribe(listener: () => void): () => void {
 
 const current = (): Shown | null => shown;
 
+// The toolkit's snack bar loads with the first message, not with the first screen.
+export const snackBarView = lazyView(() => import('./snackBarView').then((m) => m.SnackBarView));
+const SnackBarView = snackBarView.View;
+
 /** The app's one snack-bar host; it sits above pages and their sheets. */
 export function SnackBarHost() {
   const bar = useSyncExternalStore(subscribe, current, current);
   if (!bar) return null;
   const id = bar.id;
   return (
-    <Snackbar
+    <SnackBarView
       key={id}
-      open
-      autoHideDuration={bar.durationMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      onClose={(_e, reason) => {
-        if (reason === 'clickaway') return;
+      bar={bar}
+      onClose={() => {
         if (shown?.id === id) hideSnackBars();
       }}
-    >
-      <SnackbarContent
-        role="status"
-        sx={{ backgroundColor: bar.background, width: '100%', color: 'inherit' }}
-        message={<span style={bar.textStyle}>{bar.message}</span>}
-        action={
-          bar.action ? (
-            <button type="button" className="snack-bar-action" onClick={bar.action.onClick}>
-              {bar.action.label}
-            </button>
-          ) : undefined
-        }
-      />
-    </Snackbar>
+    />
   );
 }

@@ -1,0 +1,30 @@
+import { Snackbar, SnackbarContent } from '@mui/material';
+import type { Shown } from './snackBarHost';
+
+/** One snack bar as the toolkit draws it. */
+export function SnackBarView({ bar, onClose }: { bar: Shown; onClose: () => void }) {
+  return (
+    <Snackbar
+      open
+      autoHideDuration={bar.durationMs}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={(_e, reason) => {
+        if (reason === 'clickaway') return;
+        onClose();
+      }}
+    >
+      <SnackbarContent
+        role="status"
+        sx={{ backgroundColor: bar.background, width: '100%', color: 'inherit' }}
+        message={<span style={bar.textStyle}>{bar.message}</span>}
+        action={
+          bar.action ? (
+            <button type="button" className="snack-bar-action" onClick={bar.action.onClick}>
+              {bar.action.label}
+            </button>
+          ) : undefined
+        }
+      />
+    </Snackbar>
+  );
+}
