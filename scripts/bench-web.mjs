@@ -1,25 +1,17 @@
 // Web figures of a production build: the first screen's JavaScript (gzip) and the Lighthouse
 // scores on the mobile profile in Debian's Chromium. Prints one "BENCH" line per figure.
-import { readFileSync } from 'node:fs';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { measureFirstScreen } from './first-screen-size.mjs';
 
 const outDir = mkdtempSync(join(tmpdir(), 'ashlume-bench-'));
 try {
   await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-
-  // What the first screen loads before anything is asked for: the entry script and its
-  // preloaded imports, as index.html names them.
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const gzip = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(outDir, f))).length, 0);
-  console.log(`BENCH first screen JavaScript (gzip): ${(gzip / 1024).toFixed(1)} kB`);
 
   const server = await preview({
     build: { outDir },
@@ -27,6 +19,11 @@ try {
     logLevel: 'error',
   });
   const address = server.resolvedUrls?.local[0] ?? '';
+
+  // The scripts fetched by the time the start page shows (its lazily loaded page chunk too).
+  const first = await measureFirstScreen(outDir, address);
+  console.log(`BENCH first screen JavaScript (gzip): ${(first.bytes / 1000).toFixed(1)} kB`);
+
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found for Lighthouse (set CHROME_PATH).');
   const flags = [
