@@ -32,10 +32,4 @@ export class FormFieldController<T> {
   removeListener(listener: Listener): void {
     this.listeners.delete(listener);
   }
-
-  /** Subscribes for `useSyncExternalStore`; the returned function unsubscribes. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.addListener(listener);
-    return () => this.removeListener(listener);
-  };
 }
