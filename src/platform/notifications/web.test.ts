@@ -14,6 +14,7 @@ function memoryStore(initial: StoredNotification[] = []): NotificationScheduleSt
   const data = new Map(initial.map((n) => [n.id, n]));
   return {
     data,
+    get: (id) => Promise.resolve(data.get(id)),
     all: () => Promise.resolve([...data.values()]),
     put: (n) => Promise.resolve(void data.set(n.id, n)),
     remove: (id) => Promise.resolve(void data.delete(id)),
@@ -144,6 +145,24 @@ describe('web notification scheduler', () => {
     display.tap({ id: 4000, actionId: null }, true);
     expect(onTap).toHaveBeenCalledWith({ id: 1, actionId: null });
     expect(onBackgroundTap).toHaveBeenCalledWith({ id: 4000, actionId: null });
+  });
+
+  it('shows nothing another tab has re-planned, cancelled or already shown', async () => {
+    const store = memoryStore();
+    const here = recordingDisplay();
+    const there = recordingDisplay();
+    const tabA = createWebNotificationService(store, here);
+    const tabB = createWebNotificationService(store, there);
+    await tabA.schedule(notification(1, new Date(NOW.getTime() + 60_000)));
+    await tabB.initialize(setup()); // tab B opens and arms the same entry
+    await tabA.schedule(notification(1, new Date(NOW.getTime() + 120_000))); // re-planned
+    await tabA.schedule(notification(4000, new Date(NOW.getTime() + 30_000)));
+    await tabB.initialize(setup());
+    await tabA.cancel([4000]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([...here.shown, ...there.shown]).toEqual([]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([...here.shown, ...there.shown].map((n) => n.id)).toEqual([1]);
   });
 
   it('keeps a moment beyond the longest timer armed until it is due', async () => {

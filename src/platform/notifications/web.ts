@@ -18,6 +18,7 @@ export interface StoredNotification {
 }
 
 export interface NotificationScheduleStore {
+  get(id: number): Promise<StoredNotification | undefined>;
   all(): Promise<StoredNotification[]>;
   put(n: StoredNotification): Promise<void>;
   remove(id: number): Promise<void>;
@@ -63,11 +64,26 @@ export function createWebNotificationService(
     timers.delete(id);
   };
 
+  /** Takes the entry out of the schedule; false when it was cancelled or moved meanwhile. */
+  const claim = (n: StoredNotification): Promise<boolean> =>
+    serial(async () => {
+      let stored: StoredNotification | undefined;
+      try {
+        stored = await store.get(n.id);
+      } catch {
+        // Without storage only this page's own timers exist: they are current.
+        return true;
+      }
+      // Another tab of the app may have re-planned or already shown it.
+      if (!stored || stored.atMillis !== n.atMillis) return false;
+      await store.remove(n.id);
+      return true;
+    });
+
   const fire = async (n: StoredNotification): Promise<void> => {
     timers.delete(n.id);
     try {
-      await serial(() => store.remove(n.id));
-      await display.show(n);
+      if (await claim(n)) await display.show(n);
     } catch (e) {
       debugLog(`Could not show notification ${n.id}: ${describeError(e)}`);
     }
@@ -102,7 +118,7 @@ export function createWebNotificationService(
           const now = currentMillis();
           for (const n of await store.all()) {
             if (n.atMillis <= now) await store.remove(n.id);
-            else if (!timers.has(n.id)) arm(n);
+            else arm(n);
           }
         });
       } catch (e) {
@@ -155,6 +171,7 @@ export function createWebNotificationService(
 export function createIndexedDbScheduleStore(): NotificationScheduleStore {
   const table = idbTable<StoredNotification>(NOTIFICATION_STORE);
   return {
+    get: (id) => table.get(String(id)),
     all: () => table.values(),
     put: (n) => table.put(String(n.id), n),
     remove: (id) => table.delete(String(id)),
