@@ -33,6 +33,15 @@ export interface NotificationDisplay {
   onTap(listener: (tap: NotificationTap, background: boolean) => void): void;
 }
 
+/** Storage trouble must not stop a re-plan: this page's own timers are disarmed already. */
+async function bestEffort(what: string, op: () => Promise<void>): Promise<void> {
+  try {
+    await op();
+  } catch (e) {
+    debugLog(`Could not ${what}: ${describeError(e)}`);
+  }
+}
+
 /** The message the service worker posts to the app when a notification is tapped. */
 export const TAP_MESSAGE = 'ashlume-notification-tap';
 
@@ -148,19 +157,18 @@ export function createWebNotificationService(
 
     async cancel(ids: readonly number[]) {
       for (const id of ids) disarm(id);
-      try {
-        await serial(async () => {
+      await bestEffort('cancel notifications', () =>
+        serial(async () => {
           for (const id of ids) await store.remove(id);
-        });
-      } finally {
-        await display.close(ids);
-      }
+        }),
+      );
+      await bestEffort('close notifications', () => display.close(ids));
     },
 
     async cancelAll() {
       for (const id of [...timers.keys()]) disarm(id);
-      await serial(() => store.clear());
-      await display.close('all');
+      await bestEffort('cancel notifications', () => serial(() => store.clear()));
+      await bestEffort('close notifications', () => display.close('all'));
     },
 
     exactAlarmStatus: () => Promise.resolve('not-applicable'),
