@@ -73,26 +73,30 @@ export function createWebNotificationService(
     timers.delete(id);
   };
 
-  /** Takes the entry out of the schedule; false when it was cancelled or moved meanwhile. */
-  const claim = (n: StoredNotification): Promise<boolean> =>
+  /**
+   * Takes the entry out of the schedule and gives what to show: the stored texts, which
+   * another tab of the app may have renewed. Nothing when it was cancelled, moved or
+   * already shown meanwhile.
+   */
+  const claim = (n: StoredNotification): Promise<StoredNotification | null> =>
     serial(async () => {
       let stored: StoredNotification | undefined;
       try {
         stored = await store.get(n.id);
       } catch {
         // Without storage only this page's own timers exist: they are current.
-        return true;
+        return n;
       }
-      // Another tab of the app may have re-planned or already shown it.
-      if (!stored || stored.atMillis !== n.atMillis) return false;
+      if (!stored || stored.atMillis !== n.atMillis) return null;
       await store.remove(n.id);
-      return true;
+      return stored;
     });
 
   const fire = async (n: StoredNotification): Promise<void> => {
     timers.delete(n.id);
     try {
-      if (await claim(n)) await display.show(n);
+      const due = await claim(n);
+      if (due) await display.show(due);
     } catch (e) {
       debugLog(`Could not show notification ${n.id}: ${describeError(e)}`);
     }
