@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalNotification, NotificationTap } from './notifications';
 import { htmlToPlainText } from './plainText';
+import { installFakeIndexedDb } from '../../testing/fakeIndexedDb';
 import {
+  createIndexedDbScheduleStore,
   createWebNotificationService,
   type NotificationDisplay,
   type NotificationScheduleStore,
@@ -180,5 +182,24 @@ describe('web notification scheduler', () => {
 describe('plain text of the expanded form', () => {
   it('breaks lines at <br> and drops the bold tags', () => {
     expect(htmlToPlainText('a <b> 1</b><br>b<br/>c &amp; d<br>')).toBe('a  1\nb\nc & d');
+  });
+});
+
+describe('the stored schedule in IndexedDB', () => {
+  it('keeps entries by id across service instances until cancelled', async () => {
+    const uninstall = installFakeIndexedDb();
+    try {
+      const store = createIndexedDbScheduleStore();
+      const entry = { id: 4000, atMillis: 5, title: 't', body: 'b' };
+      await store.put(entry);
+      await store.put({ ...entry, id: 1 });
+      expect(await createIndexedDbScheduleStore().get(4000)).toEqual(entry);
+      await store.remove(1);
+      expect(await store.all()).toEqual([entry]);
+      await store.clear();
+      expect(await store.all()).toEqual([]);
+    } finally {
+      uninstall();
+    }
   });
 });
