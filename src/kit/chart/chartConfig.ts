@@ -10,7 +10,7 @@ import type {
   GroupAlignment,
   VTBarChartData,
 } from './chartRecords';
-import type { CSSProperties } from 'react';
+import type { TextStyle } from '../../shell/theme';
 
 export interface BarChartConfigInput {
   readonly barData: readonly VTBarChartData[];
@@ -27,11 +27,8 @@ export interface BarChartConfigInput {
   readonly chartStylingInfo: ChartStylingInfo;
 }
 
-function font(style: CSSProperties) {
-  const size = typeof style.fontSize === 'number' ? style.fontSize : undefined;
-  const w = style.fontWeight;
-  const weight = typeof w === 'number' ? w : w === 'bold' ? ('bold' as const) : undefined;
-  return { size, family: style.fontFamily, weight };
+function font(style: TextStyle) {
+  return { size: style.fontSize, family: style.fontFamily, weight: style.fontWeight };
 }
 
 /** The data handed to the drawing kit: one dataset per series over one slot per group. */
@@ -106,7 +103,7 @@ export function barChartConfig(
         title: { display: false },
         ticks: {
           display: x.showLabels,
-          color: typeof x.labelTextStyle.color === 'string' ? x.labelTextStyle.color : undefined,
+          color: x.labelTextStyle.color,
           font: font(x.labelTextStyle),
           autoSkip: false,
           maxRotation: 0,
@@ -126,7 +123,7 @@ export function barChartConfig(
         ticks: {
           display: y.showLabels,
           stepSize: y.labelInterval,
-          color: typeof y.labelTextStyle.color === 'string' ? y.labelTextStyle.color : undefined,
+          color: y.labelTextStyle.color,
           font: font(y.labelTextStyle),
           callback: (value) => formatLabel(y.labelFormatter, Number(value), locale),
         },

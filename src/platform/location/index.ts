@@ -1,0 +1,19 @@
+import { Capacitor } from '@capacitor/core';
+import type { LocationService } from './location';
+import { createNativeLocationService } from './native';
+import { createWebLocationService } from './web';
+
+export type { LocationService } from './location';
+
+let current: LocationService = Capacitor.isNativePlatform()
+  ? createNativeLocationService()
+  : createWebLocationService();
+
+export function locationService(): LocationService {
+  return current;
+}
+
+/** Tests swap in the testing variant. */
+export function setLocationService(service: LocationService): void {
+  current = service;
+}
