@@ -1,0 +1,41 @@
+/** A decoded JSON object. Readers take known keys by name only, never spread it. */
+export type JsonMap = Readonly<Record<string, unknown>>;
+
+/** True for a decoded JSON object (not an array, not null). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value under a key the map holds itself; inherited names such as "constructor" are absent. */
+export function ownValue(map: JsonMap, key: string): unknown {
+  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+}
+
+/**
+ * The text under a key of a stored map: undefined when absent or null. Any other JSON value
+ * means the stored map is damaged, and the read fails as a whole.
+ */
+export function textValue(map: JsonMap, key: string): string | undefined {
+  const value = ownValue(map, key);
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" holds no text`);
+  return value;
+}
+
+/** Sets an own entry, safe for any key ("__proto__" included). */
+export function setOwn<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** An integer from a JSON number with no fraction (7 or 7.0); undefined for anything else. */
+export function wholeNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined;
+}
+
+export function jsonText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+export function jsonBool(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
