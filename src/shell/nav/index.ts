@@ -1,0 +1,24 @@
+export { createRouter } from './createRouter';
+export { useNavigator } from './navigatorContext';
+export {
+  VTParameters,
+  createProfilePageParams,
+  intParamOrDefault,
+  parseRouteInt,
+  type CreateProfilePageParams,
+} from './params';
+export { ROUTES, type RouteName, matchPath, routeByName } from './routeTable';
+export { StackView } from './StackView';
+export {
+  type BackInterceptor,
+  type PageEntry,
+  StackNavigator,
+  type StackSnapshot,
+} from './stackNavigator';
+export {
+  FADE_OUT_MS,
+  type NavigationExtra,
+  TRANSITION_INFO_KEY,
+  TransitionInfo,
+  transitionInfoOf,
+} from './transitionInfo';
