@@ -1,0 +1,80 @@
+import { it } from 'vitest';
+import { LatLng, SmokesDataTypeStruct, SmokingReductionPlanDayStruct } from '../src/records';
+import { VTAppState } from '../src/state/VTAppState';
+import { figure, medianMs } from './figure';
+
+// A year of heavy smoking: 15,000 cigarettes, a 365-day plan and the 16 default checklists.
+const DAY = 24 * 60 * 60 * 1000;
+const START = Date.UTC(2026, 0, 1, 6, 0);
+
+function storeAYear(): void {
+  const smokes: string[] = [];
+  for (let i = 0; i < 15_000; i++) {
+    smokes.push(
+      new SmokesDataTypeStruct({
+        dateTime: new Date(START + i * 35 * 60 * 1000),
+        location: i % 3 === 0 ? new LatLng(52.2297 + i / 1e6, 21.0122) : undefined,
+        wasAllowed: i % 4 !== 0,
+        comment: i % 5 === 0 ? 'po kawie' : undefined,
+        locationText: i % 3 === 0 ? 'Marszałkowska 10, Warszawa' : undefined,
+      }).serialize(),
+    );
+  }
+  const days = Array.from({ length: 365 }, (_, i) =>
+    new SmokingReductionPlanDayStruct({
+      day: i + 1,
+      nrOfCigarettesInDay: Math.round(40 - (40 / 365) * (i + 1)),
+      intervalForDay: 24.5,
+      dailySavings: 1.25,
+      dayDate: new Date(START + i * DAY),
+    }).serialize(),
+  );
+  localStorage.clear();
+  localStorage.setItem('vt_SmokesByUser', JSON.stringify(smokes));
+  localStorage.setItem(
+    'vt_SmokingReductionPlanList',
+    JSON.stringify({
+      dayInPlan: JSON.stringify(days),
+      totalSavingsPerPlan: '456.25',
+      nextSmoke: String(START),
+    }),
+  );
+  // The default checklists, stored once as the app writes them.
+  const seeding = new VTAppState();
+  void seeding.initializePersistedState();
+  seeding.updateCheckListsAtIndex(0, (c) => c);
+}
+
+it('app state: loading a year and logging one cigarette', async () => {
+  storeAYear();
+
+  // One instance loaded again and again, as the app has only one.
+  const state = new VTAppState();
+  figure(
+    'state: initializePersistedState, a year stored (goal < 30 ms)',
+    medianMs(() => void state.initializePersistedState()),
+    'ms',
+  );
+  await state.initializePersistedState();
+  // Records made beforehand: the figure is the mutator and its write, not building the record.
+  const fresh = Array.from(
+    { length: 40 },
+    (_, i) => new SmokesDataTypeStruct({ dateTime: new Date(START + 400 * DAY + i * 60_000) }),
+  );
+  let n = 0;
+  const add = medianMs(() => state.addToSmokesByUser(fresh[n++] as SmokesDataTypeStruct), 25);
+
+  // The bare write of the same text; two texts in turn, since an unchanged value is skipped.
+  const after = localStorage.getItem('vt_SmokesByUser') ?? '';
+  state.addToSmokesByUser(fresh[n++] as SmokesDataTypeStruct);
+  const texts = [after, localStorage.getItem('vt_SmokesByUser') ?? ''];
+  let k = 0;
+  const bare = medianMs(() => localStorage.setItem('vt_SmokesByUser', texts[k++ % 2] ?? ''), 25);
+
+  const full = medianMs(() => void JSON.stringify(state.SmokesByUser.map((s) => s.serialize())));
+
+  figure('state: addToSmokesByUser with its store write', add * 1000, 'µs');
+  figure('state: bare localStorage.setItem of the same text', bare * 1000, 'µs');
+  figure('state: write / bare setItem ratio (goal <= 2)', add / bare, 'x');
+  figure('state: re-serialising all 15,000 cigarettes (what the text cache saves)', full, 'ms');
+});
