@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+import { describeReal } from '../records';
 import { debugLog } from '../util/debugLog';
 import { atTimeOfDay, parseHabitTime, wholeMinutesBetween } from './habitDates';
 import { roundHalfAwayFromZero } from './rounding';
@@ -20,11 +21,6 @@ export interface NextSmokeInput {
 
 const MINUTE = 60_000;
 const SECOND = 1000;
-
-/** A real number as its debug text ("1.0", "0.75"). */
-function realText(x: number): string {
-  return Number.isInteger(x) ? x.toFixed(1) : String(x);
-}
 
 /**
  * When the next cigarette counts as allowed, given today's plan day. Undefined means
@@ -51,8 +47,8 @@ export function nextAllowedTime(input: NextSmokeInput): Date | undefined {
   const minutesToLast = wholeMinutesBetween(now, atTimeOfDay(now, last));
   let hours = minutesToLast / 60 / left;
   if (!input.isAdjustToShorterAllowed && hours < interval / 60) hours = interval / 60;
-  debugLog(`newIntervalInHours: ${realText(hours)}`);
-  debugLog(`todayPlan.intervalForDay: ${realText(interval)}`);
+  debugLog(`newIntervalInHours: ${describeReal(hours)}`);
+  debugLog(`todayPlan.intervalForDay: ${describeReal(interval)}`);
   const h = Math.floor(hours);
   const m = Math.floor((hours - h) * 60);
   const s = roundHalfAwayFromZero((hours * 60 - h * 60 - m) * 60);

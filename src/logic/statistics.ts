@@ -1,4 +1,10 @@
 import { addDays, isSameDay, startOfDay } from 'date-fns';
+import {
+  CheckListStatsEnum,
+  SmokingEventStruct,
+  TotalNrOfSmokesGroupByDateStruct,
+  YesteradayStatsOverviewStruct,
+} from '../records';
 import { getCurrentTimestamp } from '../util/clock';
 import {
   atTimeOfDay,
@@ -17,6 +23,7 @@ import {
   toTwoDecimals,
 } from './rounding';
 import type {
+  CheckListReading,
   FinancialGoalReading,
   GoalReading,
   HabitReading,
@@ -94,16 +101,20 @@ export interface DateCount {
 }
 
 const DAY_MS = 86_400_000;
+const offsetMs = (t: number) => new Date(t).getTimezoneOffset() * 60_000;
 
-/** The number of the local calendar date of an instant (days since 1970-01-01 local). */
-function localDayNumber(t: number): number {
-  const offset = new Date(t).getTimezoneOffset();
-  return Math.floor((t - offset * 60_000) / DAY_MS);
-}
-
-function midnightOfDayNumber(dayNumber: number): Date {
-  const utc = new Date(dayNumber * DAY_MS);
-  return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+/** The first and the first-after-last instant of the local date of `t`. */
+function localDateBounds(t: number): [number, number] {
+  const offset = offsetMs(t);
+  const start = Math.floor((t - offset) / DAY_MS) * DAY_MS + offset;
+  const end = start + DAY_MS;
+  // One offset all day long: the plain arithmetic holds. A change day goes the long way.
+  if (offsetMs(start) === offset && offsetMs(end) === offset) return [start, end];
+  const d = new Date(t);
+  return [
+    new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime(),
+    new Date(d.getFullYear(), d.getMonth(), d.getDate() + 1).getTime(),
+  ];
 }
 
 /**
@@ -115,26 +126,32 @@ export function countSmokesPerDate(
   smokes: readonly SmokeReading[],
   daysBack?: number,
 ): DateCount[] {
-  if (smokes.length === 0) return [{ date: getTodaysDate(), nrOfSmokes: 0 }];
-  const today = localDayNumber(getCurrentTimestamp().getTime());
+  const today = getTodaysDate();
+  if (smokes.length === 0) return [{ date: today, nrOfSmokes: 0 }];
+  const cutoff = daysBack === undefined ? -Infinity : addDays(today, -daysBack).getTime();
   const counts = new Map<number, number>();
-  let lastDay = NaN;
-  let lastBucket = NaN;
+  // Cigarettes come in logging order, so most fall on the date of the one before: the
+  // date's bounds are worked out once per run of a date, and its count kept aside.
+  let dayStart = NaN;
+  let dayEnd = NaN;
+  let run = 0;
+  const flush = () => {
+    if (run > 0) counts.set(dayStart, (counts.get(dayStart) ?? 0) + run);
+    run = 0;
+  };
   for (const smoke of smokes) {
     const t = smoke.dateTime?.getTime();
     if (t === undefined || Number.isNaN(t)) continue;
-    // Cigarettes come in logging order, so neighbours often share a quarter hour, and
-    // every zone's midnight falls on a quarter hour: reuse the date found last.
-    const bucket = Math.floor(t / 900_000);
-    const day = bucket === lastBucket ? lastDay : localDayNumber(t);
-    lastBucket = bucket;
-    lastDay = day;
-    if (daysBack !== undefined && today - day > daysBack) continue;
-    counts.set(day, (counts.get(day) ?? 0) + 1);
+    if (!(t >= dayStart && t < dayEnd)) {
+      flush();
+      [dayStart, dayEnd] = localDateBounds(t);
+    }
+    if (dayStart >= cutoff) run++;
   }
+  flush();
   return [...counts.entries()]
     .sort((a, b) => a[0] - b[0])
-    .map(([day, n]) => ({ date: midnightOfDayNumber(day), nrOfSmokes: n }));
+    .map(([midnight, n]) => ({ date: new Date(midnight), nrOfSmokes: n }));
 }
 
 /**
@@ -306,4 +323,41 @@ export function getDateFromChips(label: string): Date {
   const offset = CHIP_OFFSETS.get(label);
   if (offset === undefined) return getCurrentTimestamp();
   return addDays(getTodaysDate(), offset);
+}
+
+/** Cigarettes per local date as records, oldest first (see `countSmokesPerDate`). */
+export function getSmokesGroupedByDate(
+  smokes: readonly SmokeReading[],
+  daysBack?: number,
+): TotalNrOfSmokesGroupByDateStruct[] {
+  return countSmokesPerDate(smokes, daysBack).map(
+    (c) => new TotalNrOfSmokesGroupByDateStruct({ date: c.date, nrOfSmokes: c.nrOfSmokes }),
+  );
+}
+
+/** Today's plan values minus yesterday's, as the overview's record. */
+export function getStatsComparedToYesterday(plan: PlanReading): YesteradayStatsOverviewStruct {
+  return new YesteradayStatsOverviewStruct({ ...differenceToYesterday(plan) });
+}
+
+/** The planned cigarettes of the plan day on `date`, as schedule records. */
+export function getDaysPlanForReduction(
+  plan: PlanReading,
+  date: Date,
+  habit: HabitReading,
+): SmokingEventStruct[] {
+  return plannedSmokesOn(plan, date, habit).map((e) => new SmokingEventStruct({ ...e }));
+}
+
+/** Items done, or all items, over every checklist (hidden ones included). */
+export function getCheckListStats(
+  kind: CheckListStatsEnum,
+  checkLists: readonly CheckListReading[],
+): number {
+  let n = 0;
+  for (const list of checkLists) {
+    if (kind === CheckListStatsEnum.totalNrOfItems) n += list.items.length;
+    else for (const item of list.items) if (item.isDone) n++;
+  }
+  return n;
 }
