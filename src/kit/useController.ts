@@ -12,3 +12,11 @@ export function useControllerValue<T>(controller: FormFieldController<T>): T | u
   );
   return useSyncExternalStore(subscribe, () => controller.value);
 }
+
+/** Sets the controller's value; it notifies its listeners only when the value differs. */
+export function setControllerValue<T>(
+  controller: FormFieldController<T>,
+  value: T | undefined,
+): void {
+  controller.value = value;
+}

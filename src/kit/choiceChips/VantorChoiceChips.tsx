@@ -6,7 +6,7 @@ import { textStyleCss } from '../../shell/theme';
 import type { TextStyle } from '../../shell/theme';
 import { cornerRadiusCss } from '../buttons/VTButtonOptions';
 import type { CornerRadii } from '../buttons/VTButtonOptions';
-import { useControllerValue } from '../useController';
+import { setControllerValue, useControllerValue } from '../useController';
 
 export interface ChipData {
   readonly label: string;
@@ -73,7 +73,7 @@ export function VantorChoiceChips(props: VantorChoiceChipsProps) {
   function tap(label: string): void {
     const current = controller.value ?? [];
     const next = chipTapSelection(current, label, props.multiselect);
-    if (!current.includes(label)) controller.value = [...next];
+    if (!current.includes(label)) setControllerValue(controller, [...next]);
     props.onChanged(next);
   }
 

@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { FormFieldController } from '../../records';
 import { textStyleCss } from '../../shell/theme';
 import type { TextStyle } from '../../shell/theme';
-import { useControllerValue } from '../useController';
+import { setControllerValue, useControllerValue } from '../useController';
 
 export interface VantorDropDownProps<T> {
   controller: FormFieldController<T>;
@@ -94,7 +94,7 @@ export function VantorDropDown<T>(props: VantorDropDownProps<T>) {
           )}
           onChange={(e) => {
             const i = Number(e.target.value);
-            if (i >= 0 && i < options.length) controller.value = options[i];
+            if (i >= 0 && i < options.length) setControllerValue(controller, options[i]);
           }}
           MenuProps={{
             slotProps: {
