@@ -139,6 +139,10 @@ for (const dark of [false, true]) {
     }, dark);
     await page.goto(KIT);
     await expect(page.getByTestId('DevKitPage')).toBeVisible();
+    // The chart's lazy chunk has drawn, with its data readable as text.
+    await expect(
+      page.getByRole('img', { name: '12/19: 3, 4; 12/20: 5, 4; 12/21: 2, –' }),
+    ).toBeVisible();
     // The time fields are drawn in the palette's primary colour as the design fixes it; on
     // the light background that stays below 4.5:1, which is the palette's to settle.
     const results = await new AxeBuilder({ page })

@@ -22,7 +22,7 @@ const stack = (page: Page) => page.evaluate(() => window.__ashlumeNav?.stack());
 async function push(page: Page, name: string, extra?: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => window.__ashlumeNav !== undefined);
   await page.evaluate(
-    ([n, e]) => window.__ashlumeNav?.push(n as never, e as Record<string, unknown> | undefined),
+    ([n, e]) => window.__ashlumeNav?.push(n as never, e),
     [name, extra] as const,
   );
 }
