@@ -21,10 +21,7 @@ const stack = (page: Page) => page.evaluate(() => window.__ashlumeNav?.stack());
 
 async function push(page: Page, name: string, extra?: Record<string, unknown>): Promise<void> {
   await page.waitForFunction(() => window.__ashlumeNav !== undefined);
-  await page.evaluate(
-    ([n, e]) => window.__ashlumeNav?.push(n as never, e),
-    [name, extra] as const,
-  );
+  await page.evaluate(([n, e]) => window.__ashlumeNav?.push(n as never, e), [name, extra] as const);
 }
 
 test('every route opens by deep link and again on reload', async ({ page }) => {

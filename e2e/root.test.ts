@@ -9,9 +9,7 @@ test('the root view opens on the onboarding screen with the test record exposed'
   const record = await page.evaluate(() => window.__ashlumeTest);
   expect(record?.events).toEqual([]);
   // Every start-up step ran (or said it is not in this build) and the router matched "/".
-  expect(record?.debugLog).toEqual(
-    expect.arrayContaining(['Router: / -> _initialize']),
-  );
+  expect(record?.debugLog).toEqual(expect.arrayContaining(['Router: / -> _initialize']));
   expect(record?.debugLog.filter((l) => l.includes('failed'))).toEqual([]);
   const now = await page.evaluate(() => Date.now());
   expect(now - FIXED_NOW.getTime()).toBeGreaterThanOrEqual(0);
