@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+const standinPort = Number(process.env.STANDIN_PORT ?? 4417);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -23,10 +24,19 @@ export default defineConfig({
     },
   },
   projects: [{ name: 'phone' }],
-  webServer: {
-    command: `node scripts/serve-test.mjs ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `node scripts/serve-test.mjs ${port}`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The stand-in services the test build talks to (see .env.test).
+      command: `node standin/server.mjs --port ${standinPort}`,
+      url: `http://127.0.0.1:${standinPort}/__standin/requests`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+  ],
 });

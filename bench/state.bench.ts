@@ -57,19 +57,26 @@ it('app state: loading a year and logging one cigarette', async () => {
   );
   await state.initializePersistedState();
   // Records made beforehand: the figure is the mutator and its write, not building the record.
+  // Each timed run does BATCH operations, so the figures stay above the timer's resolution.
+  const BATCH = 100;
   const fresh = Array.from(
-    { length: 40 },
+    { length: BATCH * 30 },
     (_, i) => new SmokesDataTypeStruct({ dateTime: new Date(START + 400 * DAY + i * 60_000) }),
   );
   let n = 0;
-  const add = medianMs(() => state.addToSmokesByUser(fresh[n++] as SmokesDataTypeStruct), 25);
+  const add =
+    medianMs(() => {
+      for (let i = 0; i < BATCH; i++) state.addToSmokesByUser(fresh[n++] as SmokesDataTypeStruct);
+    }, 25) / BATCH;
 
   // The bare write of the same text; two texts in turn, since an unchanged value is skipped.
   const after = localStorage.getItem('vt_SmokesByUser') ?? '';
-  state.addToSmokesByUser(fresh[n++] as SmokesDataTypeStruct);
+  state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: new Date(START) }));
   const texts = [after, localStorage.getItem('vt_SmokesByUser') ?? ''];
-  let k = 0;
-  const bare = medianMs(() => localStorage.setItem('vt_SmokesByUser', texts[k++ % 2] ?? ''), 25);
+  const bare =
+    medianMs(() => {
+      for (let i = 0; i < BATCH; i++) localStorage.setItem('vt_SmokesByUser', texts[i % 2] ?? '');
+    }, 25) / BATCH;
 
   const full = medianMs(() => void JSON.stringify(state.SmokesByUser.map((s) => s.serialize())));
 

@@ -197,3 +197,24 @@ test('without storage the app still starts and navigates', async ({ page }) => {
   await push(page, 'HomePage');
   await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
 });
+
+test('system back closes an open sheet first; a sheet under a pushed page stays open', async ({
+  page,
+}) => {
+  await page.goto('/__test/overlay');
+  const sheet = page.getByRole('dialog', { name: 'Test sheet' });
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/__test/overlay');
+
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await sheet.getByRole('button', { name: 'Push home from the sheet' }).click();
+  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+});

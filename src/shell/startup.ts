@@ -1,11 +1,14 @@
 import { recordError } from '../services/errorReporting';
+import { initFirebase } from '../services/firebase';
 import { initializeNotifications } from '../services/notifications/NotificationManager';
+import { initializeFirebaseRemoteConfig } from '../services/remoteConfig';
+import { appState } from '../state/VTAppState';
 import { debugLog, describeError } from '../util/debugLog';
 import { exposeTestRecord } from '../util/testSink';
 import { VTLocalizations } from './l10n';
 import { VantorTheme } from './theme';
 
-/** One start-up step. `run: null` marks a step whose service is not part of this build yet. */
+/** One start-up step. `run: null` would mark a step whose service is not part of this build. */
 export interface StartupStep {
   readonly name: string;
   readonly run: (() => Promise<void> | void) | null;
@@ -20,11 +23,16 @@ export function startupSteps(): readonly StartupStep[] {
   return [
     // The navigator reports the top page's location itself (pushes included).
     { name: 'bindToolkit', run: () => exposeTestRecord() },
-    { name: 'initFirebase', run: null },
+    { name: 'initFirebase', run: () => initFirebase() },
     { name: 'VantorTheme.initialize', run: () => VantorTheme.initialize() },
     { name: 'VTLocalizations.initialize', run: () => VTLocalizations.initialize() },
-    { name: 'VTAppState.initializePersistedState', run: null },
-    { name: 'initializeFirebaseRemoteConfig', run: null },
+    // The one instance, made here before the root view; views watch it with `useAppState`.
+    {
+      name: 'VTAppState.initializePersistedState',
+      run: () => appState().initializePersistedState(),
+    },
+    // Applies the defaults and the last values at once; the fetch goes on in the background.
+    { name: 'initializeFirebaseRemoteConfig', run: () => initializeFirebaseRemoteConfig() },
     { name: 'NotificationManager.initializeNotifications', run: () => initializeNotifications() },
   ];
 }

@@ -29,7 +29,7 @@ export function localeToString(locale: Locale): string {
     .join('_');
 }
 
-/** Only a bare "en" or "pl" is served as such; anything more specific is resolved first. */
+/** Only a bare "en" or "pl" is served as such; a locale with a region or script is resolved first. */
 export function isSupportedLocale(locale: Locale): boolean {
   let text = localeToString(locale);
   if (text.endsWith('_')) text = text.slice(0, -1);

@@ -1,5 +1,6 @@
 import { Box, ThemeProvider, type Theme } from '@mui/material';
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { OverlayScope } from '../../components/overlay/OverlayScope';
 import { playFade } from '../animations/fade';
 import type { PageEntry } from './stackNavigator';
 import { FADE_OUT_MS } from './transitionInfo';
@@ -15,9 +16,10 @@ export interface PageLayerProps {
 }
 
 /**
- * One page of the stack. Its dialogs, sheets and menus render into the page's own portal
- * root, so a covered page hides them with itself and shows them again, still open, when it
- * is uncovered; a covered page's dialog never holds the focus.
+ * One page of the stack. Its sheets, dialogs and menus render inside the page (its overlay
+ * scope, or the page's portal root for the toolkit's own), so a covered page hides them with
+ * itself and shows them again, still open, when it is uncovered; a covered page's dialog
+ * never holds the focus, and system back closes only the top page's overlay.
  */
 export function PageLayer({ entry, active, exiting, onExited, children }: PageLayerProps) {
   const layerRef = useRef<HTMLDivElement>(null);
@@ -83,7 +85,9 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
       }}
     >
       <ThemeProvider theme={pageTheme}>
-        <Suspense fallback={null}>{children}</Suspense>
+        <OverlayScope active={active}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </OverlayScope>
       </ThemeProvider>
       <div ref={portalRef} />
     </Box>

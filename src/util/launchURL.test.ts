@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { linkOpener, setLinkOpener, type LinkOpener } from '../platform/linkOpener';
+import { createTestingLinkOpener, type TestingLinkOpener } from '../platform/linkOpener/testing';
+import { launchURL } from './launchURL';
+
+let before: LinkOpener;
+let opener: TestingLinkOpener;
+
+beforeEach(() => {
+  before = linkOpener();
+  opener = createTestingLinkOpener();
+  setLinkOpener(opener);
+});
+afterEach(() => setLinkOpener(before));
+
+describe('launchURL', () => {
+  it('opens http, https and mail addresses', async () => {
+    await launchURL('https://example.org/quit-line');
+    await launchURL('http://example.org');
+    await launchURL('mailto:help@example.org');
+    expect(opener.opened).toEqual([
+      'https://example.org/quit-line',
+      'http://example.org/',
+      'mailto:help@example.org',
+    ]);
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'scheme not allowed'],
+    ['data:text/html,<b>x</b>', 'scheme not allowed'],
+    ['file:///etc/passwd', 'scheme not allowed'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'scheme not allowed'],
+    ['not an address', 'not a valid address'],
+    ['', 'not a valid address'],
+  ])('refuses %s before anything opens', async (url, why) => {
+    await expect(launchURL(url)).rejects.toThrow(`Could not launch ${url}: ${why}`);
+    expect(opener.opened).toEqual([]);
+  });
+
+  it('fails with the launcher error description', async () => {
+    opener.failWith = new Error('No browser installed');
+    await expect(launchURL('https://example.org')).rejects.toThrow(
+      'Could not launch https://example.org: No browser installed',
+    );
+  });
+});
