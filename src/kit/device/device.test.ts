@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLocationService } from '../../platform/location';
+import { locationService, setLocationService } from '../../platform/location';
 import { createTestingLocationService } from '../../platform/location/testing';
 import { setPermissionService, permissionService } from '../../platform/permissions';
 import { createTestingPermissionService } from '../../platform/permissions/testing';
@@ -32,6 +32,7 @@ function fakeOverlays() {
 
 const realPermissions = permissionService();
 const realPicker = picturePicker();
+const realLocation = locationService();
 let permissions: TestingPermissionService;
 beforeEach(() => {
   permissions = createTestingPermissionService();
@@ -40,6 +41,7 @@ beforeEach(() => {
 afterEach(() => {
   setPermissionService(realPermissions);
   setPicturePicker(realPicker);
+  setLocationService(realLocation);
 });
 
 describe('requestPermission', () => {
@@ -93,7 +95,7 @@ describe('requestPermission', () => {
 
 describe('isGPSon', () => {
   it('answers true with no dialog when the service is on', async () => {
-    setLocationService(createTestingLocationService(true));
+    setLocationService(createTestingLocationService());
     const { overlays, alerts } = fakeOverlays();
     expect(await isGPSon(overlays)).toBe(true);
     expect(alerts).toEqual([]);
@@ -101,18 +103,26 @@ describe('isGPSon', () => {
   });
 
   it('explains that the cigarette was not saved and answers the immediate second check', async () => {
-    const location = createTestingLocationService(false);
-    setLocationService(location);
+    const location = createTestingLocationService();
+    location.serviceEnabled = false;
+    let checks = 0;
+    setLocationService({
+      ...location,
+      isServiceEnabled: () => {
+        checks += 1;
+        return location.isServiceEnabled();
+      },
+    });
     const { overlays, alerts } = fakeOverlays();
     expect(await isGPSon(overlays)).toBe(false);
-    expect(location.checks).toBe(2);
+    expect(checks).toBe(2);
     expect(alerts[0]!.title).toBe('Location services are disabled');
     expect(alerts[0]!.content).toBe(LOCATION_DISABLED_TEXT);
     expect(LOCATION_DISABLED_TEXT.endsWith('\n\nThis cigarette was not saved \u203C\uFE0F')).toBe(
       true,
     );
     // Turning the service on from the dialog does not change the answer already given.
-    location.enabled = true;
+    location.serviceEnabled = true;
     alerts[0]!.actions[1]!.onPress?.();
     expect(permissions.opened).toEqual(['locationSettings']);
   });
