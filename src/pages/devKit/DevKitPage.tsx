@@ -10,7 +10,6 @@ import {
 } from '../../kit';
 import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
-import { appState } from '../../state/VTAppState';
 
 const CARD_COUNT = 5;
 
@@ -19,11 +18,6 @@ export function DevKitPage() {
   const theme = useVantorTheme();
   const state = useAppState();
   const [stack] = useState(() => new SwipeableStackController());
-  useState(() => {
-    // Until start-up loads the stored state, this page loads it for itself.
-    const app = appState();
-    if (app.prefs === null) void app.initializePersistedState().then(() => app.notifyListeners());
-  });
   const [swipes, setSwipes] = useState<string[]>([]);
   const [slowRuns, setSlowRuns] = useState(0);
   const habit = state.currentHabit;
