@@ -98,11 +98,12 @@ export function barChartConfig(
     scales: {
       x: {
         stacked: input.stackedBar,
-        grid: { display: styling.showGrid },
+        grid: { display: styling.showGrid, drawTicks: false },
         border,
         title: { display: false },
         ticks: {
           display: x.showLabels,
+          padding: 4,
           color: x.labelTextStyle.color,
           font: font(x.labelTextStyle),
           autoSkip: false,
@@ -117,11 +118,12 @@ export function barChartConfig(
         beginAtZero: true,
         min: input.axisBounds.minY,
         max: input.axisBounds.maxY,
-        grid: { display: styling.showGrid },
+        grid: { display: styling.showGrid, drawTicks: false },
         border,
         title: { display: false },
         ticks: {
           display: y.showLabels,
+          padding: 2,
           stepSize: y.labelInterval,
           color: y.labelTextStyle.color,
           font: font(y.labelTextStyle),
