@@ -20,3 +20,12 @@ if (r.status !== 0) {
   console.error(r.stdout, r.stderr);
   process.exit(r.status ?? 1);
 }
+
+const web = spawnSync('node', ['scripts/bench-web.mjs'], { encoding: 'utf8' });
+for (const l of web.stdout.split('\n').filter((x) => x.startsWith('BENCH '))) {
+  console.log(l.slice(6));
+}
+if (web.status !== 0) {
+  console.error(web.stdout, web.stderr);
+  process.exit(web.status ?? 1);
+}

@@ -8,7 +8,8 @@ interface ImportMetaEnv {
   readonly VITE_GEOCODING_BASE_URL?: string;
   readonly VITE_GEOCODING_API_KEY?: string;
   readonly VITE_FIREBASE_CONFIG?: string;
-  readonly VITE_STORE_LISTING_URL?: string;
+  readonly VITE_STORE_HOST?: string;
+  readonly VITE_STORE_APP_ID?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }
 

@@ -14,8 +14,9 @@ export interface AppSettings {
   readonly geocodingApiKey: string;
   /** Firebase web configuration as its JSON text; empty leaves remote configuration to the defaults. */
   readonly firebaseConfigJson: string;
-  /** The store listing opened by the update notice. */
-  readonly storeListingUrl: string;
+  /** The app store's web address and the app's identifier there, for the update notice. */
+  readonly storeHost: string;
+  readonly storeAppId: string;
   /** The app's build number on the web (the Android wrapper reads its own). */
   readonly buildNumber: string;
 }
@@ -34,7 +35,8 @@ let current: AppSettings = {
   geocodingBaseUrl: read(env.VITE_GEOCODING_BASE_URL),
   geocodingApiKey: read(env.VITE_GEOCODING_API_KEY),
   firebaseConfigJson: read(env.VITE_FIREBASE_CONFIG),
-  storeListingUrl: read(env.VITE_STORE_LISTING_URL),
+  storeHost: read(env.VITE_STORE_HOST),
+  storeAppId: read(env.VITE_STORE_APP_ID),
   buildNumber: read(env.VITE_BUILD_NUMBER),
 };
 

@@ -1,7 +1,8 @@
 import { Box, ThemeProvider, type Theme } from '@mui/material';
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
-import { OverlayScope } from '../../components/overlay/OverlayScope';
 import { playFade } from '../animations/fade';
+import { OverlayScope } from '../overlay';
+import { useNavigator } from './navigatorContext';
 import type { PageEntry } from './stackNavigator';
 import { FADE_OUT_MS } from './transitionInfo';
 
@@ -22,6 +23,11 @@ export interface PageLayerProps {
  * never holds the focus, and system back closes only the top page's overlay.
  */
 export function PageLayer({ entry, active, exiting, onExited, children }: PageLayerProps) {
+  const navigator = useNavigator();
+  const addBackInterceptor = useCallback(
+    (interceptor: () => boolean) => navigator.addBackInterceptor(interceptor),
+    [navigator],
+  );
   const layerRef = useRef<HTMLDivElement>(null);
   const portalRef = useRef<HTMLDivElement>(null);
   const container = useCallback(() => portalRef.current, []);
@@ -85,7 +91,7 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
       }}
     >
       <ThemeProvider theme={pageTheme}>
-        <OverlayScope active={active}>
+        <OverlayScope active={active} addBackInterceptor={addBackInterceptor}>
           <Suspense fallback={null}>{children}</Suspense>
         </OverlayScope>
       </ThemeProvider>

@@ -1,6 +1,6 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
-import { useViewContext } from '../../../components/overlay/OverlayScope';
+import { useViewContext } from '../../overlay';
 import {
   AnimateOnActionTrigger,
   AnimateOnPageLoad,

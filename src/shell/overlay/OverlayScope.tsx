@@ -9,7 +9,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { addBackInterceptor } from '../../shell/nav/backInterceptors';
+import { useVantorTheme, type VantorTheme } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
 
 export interface SheetOptions {
@@ -41,6 +41,8 @@ export interface ViewContext {
   openDialog(render: () => ReactNode, options?: DialogOptions): Promise<void>;
   /** Changes every time an overlay of this page closes, so the page draws itself again. */
   readonly refreshToken: number;
+  /** The palette in force where the view stands. */
+  readonly theme: VantorTheme;
 }
 
 type Overlay =
@@ -65,18 +67,24 @@ export function useCloseOverlay(): () => void {
 
 function noop(): void {}
 
+/** Registers a handler that is offered the system back first; returns its removal. */
+export type AddBackInterceptor = (interceptor: () => boolean) => () => void;
+
 interface OverlayScopeProps {
   /** False while another page covers this one: its overlays stay open but give up focus. */
   readonly active?: boolean;
+  /** The navigator's hook for the system back; without it back is not offered to overlays. */
+  readonly addBackInterceptor?: AddBackInterceptor;
   readonly children: ReactNode;
 }
 
-export function OverlayScope({ active = true, children }: OverlayScopeProps) {
+export function OverlayScope({ active = true, addBackInterceptor, children }: OverlayScopeProps) {
   const [overlays, setOverlays] = useState<Overlay[]>([]);
   const [refreshToken, setRefreshToken] = useState(0);
   const resolvers = useRef(new Map<number, () => void>());
   const container = useRef<HTMLDivElement>(null);
   const inset = useKeyboardInset();
+  const theme = useVantorTheme();
 
   const close = useCallback((id: number) => {
     const resolve = resolvers.current.get(id);
@@ -114,13 +122,13 @@ export function OverlayScope({ active = true, children }: OverlayScopeProps) {
   // System back closes the newest open overlay of the page on top.
   const topOpen = [...overlays].reverse().find((o) => o.open);
   useEffect(() => {
-    if (!active || !topOpen) return undefined;
+    if (!active || !topOpen || !addBackInterceptor) return undefined;
     const id = topOpen.id;
     return addBackInterceptor(() => {
       close(id);
       return true;
     });
-  }, [active, topOpen, close]);
+  }, [active, topOpen, close, addBackInterceptor]);
 
   // A page that is popped takes its overlays with it; their callers are not left waiting.
   useEffect(() => {
@@ -132,8 +140,8 @@ export function OverlayScope({ active = true, children }: OverlayScopeProps) {
   }, []);
 
   const value = useMemo<ViewContext>(
-    () => ({ openSheet, openDialog, refreshToken }),
-    [openSheet, openDialog, refreshToken],
+    () => ({ openSheet, openDialog, refreshToken, theme }),
+    [openSheet, openDialog, refreshToken, theme],
   );
 
   const containerOf = () => container.current;

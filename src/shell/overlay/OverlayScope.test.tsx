@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { interceptBack } from '../../shell/nav/backInterceptors';
 import {
   OverlayScope,
   useCloseOverlay,
@@ -22,6 +21,16 @@ function SheetBody({ text }: { text: string }) {
   );
 }
 
+// Stands in for the navigator: back is offered to the newest handler first.
+const handlers: (() => boolean)[] = [];
+function addBackInterceptor(h: () => boolean): () => void {
+  handlers.push(h);
+  return () => void handlers.splice(handlers.lastIndexOf(h), 1);
+}
+function interceptBack(): boolean {
+  return [...handlers].reverse().some((h) => h());
+}
+
 let ctx: ViewContext | null = null;
 function Page() {
   const view = useViewContext();
@@ -33,7 +42,7 @@ function Page() {
 
 function renderPage(active = true) {
   const utils = render(
-    <OverlayScope active={active}>
+    <OverlayScope active={active} addBackInterceptor={addBackInterceptor}>
       <Page />
     </OverlayScope>,
   );
@@ -103,7 +112,7 @@ describe('OverlayScope', () => {
     void open('beneath');
     await screen.findByText('beneath');
     rerender(
-      <OverlayScope active={false}>
+      <OverlayScope active={false} addBackInterceptor={addBackInterceptor}>
         <Page />
       </OverlayScope>,
     );

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { haptics, setHaptics } from '../../platform/haptics';
+import { createTestingHaptics, type TestingHaptics } from '../../platform/haptics/testing';
+import { VantorTheme } from '../../shell/theme';
+import { recordedEvents } from '../../util/testSink';
+import type { ViewContext } from '../../shell/overlay';
+import { SnackBarHost, hideSnackBars } from '../../shell/overlay';
+import { showSnacBarWarning, showSnackBarError, showSnackBarSuccess } from './snackBars';
+
+function contextWith(brightness: 'light' | 'dark'): ViewContext {
+  return {
+    openSheet: () => Promise.resolve(),
+    openDialog: () => Promise.resolve(),
+    refreshToken: 0,
+    theme: VantorTheme.of(brightness),
+  };
+}
+
+let fake: TestingHaptics;
+const original = haptics();
+beforeEach(() => {
+  fake = createTestingHaptics();
+  setHaptics(fake);
+});
+afterEach(() => {
+  setHaptics(original);
+  act(() => hideSnackBars());
+});
+
+describe('snack bars', () => {
+  it.each([
+    [showSnackBarSuccess, 'showSnackBarSuccess', 'light', 'rgb(143, 251, 220)'],
+    [showSnacBarWarning, 'showSnacBarWarning', 'dark', 'rgb(175, 175, 220)'],
+    [showSnackBarError, 'showSnackBarError', 'light', 'rgb(255, 64, 64)'],
+  ] as const)(
+    '%o logs its events around one medium haptic and shows its colour',
+    async (show, prefix, brightness, colour) => {
+      render(<SnackBarHost />);
+      await act(() => show(contextWith(brightness), 'Your data is saved 💾'));
+      expect(recordedEvents().map((e) => e.name)).toEqual([
+        `${prefix}_action_block`,
+        'vibrationActionBlock_haptic_feedback',
+        `${prefix}_show_snack_bar`,
+      ]);
+      expect(fake.impacts).toEqual(['medium']);
+      const bar = screen.getByRole('status');
+      expect(bar.textContent).toBe('Your data is saved 💾');
+      expect(getComputedStyle(bar).backgroundColor).toBe(colour);
+    },
+  );
+
+  it('replaces the bar showing with the new one', async () => {
+    render(<SnackBarHost />);
+    const ctx = contextWith('light');
+    await act(() => showSnackBarSuccess(ctx, 'first'));
+    await act(() => showSnackBarError(ctx, 'second'));
+    expect(screen.getAllByRole('status').map((b) => b.textContent)).toEqual(['second']);
+  });
+});
