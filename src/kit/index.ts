@@ -39,7 +39,7 @@ export {
   type SelectedFile,
 } from './device/uploadData';
 export { KitOverlayHost, useKitOverlays } from './overlays/KitOverlayHost';
-export type { AlertDialogSpec, KitOverlays, SnackBarSpec } from './overlays/kitOverlays';
+export type { AlertRequest, KitOverlays, SnackBarMessage } from './overlays/kitOverlays';
 export { VantorBarChart, type VantorBarChartProps } from './chart/VantorBarChart';
 export type {
   AxisBounds,

@@ -2,11 +2,11 @@ import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Snackbar } f
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../../shell/theme';
-import type { AlertDialogSpec, KitOverlays, SnackBarSpec } from './kitOverlays';
+import type { AlertRequest, KitOverlays, SnackBarMessage } from './kitOverlays';
 
 interface Entry<T> {
   readonly id: number;
-  readonly spec: T;
+  readonly request: T;
 }
 
 const noOverlays: KitOverlays = {
@@ -26,8 +26,8 @@ export function useKitOverlays(): KitOverlays {
 /** Shows the alert dialogs and the snack bars asked for below it. */
 export function KitOverlayHost({ children }: { children?: ReactNode }) {
   const nextId = useRef(1);
-  const [alerts, setAlerts] = useState<Entry<AlertDialogSpec>[]>([]);
-  const [snacks, setSnacks] = useState<Entry<SnackBarSpec>[]>([]);
+  const [alerts, setAlerts] = useState<Entry<AlertRequest>[]>([]);
+  const [snacks, setSnacks] = useState<Entry<SnackBarMessage>[]>([]);
 
   const closeAlert = useCallback((id: number) => {
     setAlerts((list) => list.filter((a) => a.id !== id));
@@ -38,8 +38,8 @@ export function KitOverlayHost({ children }: { children?: ReactNode }) {
 
   const overlays = useMemo<KitOverlays>(
     () => ({
-      showAlert: (spec) => setAlerts((list) => [...list, { id: nextId.current++, spec }]),
-      showSnackBar: (spec) => setSnacks((list) => [...list, { id: nextId.current++, spec }]),
+      showAlert: (request) => setAlerts((list) => [...list, { id: nextId.current++, request }]),
+      showSnackBar: (request) => setSnacks((list) => [...list, { id: nextId.current++, request }]),
       hideCurrentSnackBar: () => setSnacks((list) => list.slice(1)),
       removeAllSnackBars: () => setSnacks([]),
     }),
@@ -50,20 +50,20 @@ export function KitOverlayHost({ children }: { children?: ReactNode }) {
   return (
     <OverlaysContext.Provider value={overlays}>
       {children}
-      {alerts.map(({ id, spec }) => (
+      {alerts.map(({ id, request }) => (
         <Dialog
           key={id}
           open
-          onClose={() => spec.barrierDismissible && closeAlert(id)}
+          onClose={() => request.barrierDismissible && closeAlert(id)}
           aria-labelledby={`kit-alert-title-${id}`}
           aria-describedby={`kit-alert-text-${id}`}
-          data-testid={spec['data-testid']}
+          data-testid={request['data-testid']}
         >
           <DialogTitle
             id={`kit-alert-title-${id}`}
-            style={spec.titleStyle && textStyleCss(spec.titleStyle)}
+            style={request.titleStyle && textStyleCss(request.titleStyle)}
           >
-            {spec.title}
+            {request.title}
           </DialogTitle>
           <DialogContent>
             <p
@@ -71,14 +71,14 @@ export function KitOverlayHost({ children }: { children?: ReactNode }) {
               style={{
                 margin: 0,
                 whiteSpace: 'pre-line',
-                ...(spec.contentStyle && textStyleCss(spec.contentStyle)),
+                ...(request.contentStyle && textStyleCss(request.contentStyle)),
               }}
             >
-              {spec.content}
+              {request.content}
             </p>
           </DialogContent>
           <DialogActions>
-            {spec.actions.map((action) => (
+            {request.actions.map((action) => (
               <Button
                 key={action.label}
                 onClick={() => {
@@ -97,16 +97,16 @@ export function KitOverlayHost({ children }: { children?: ReactNode }) {
         <Snackbar
           key={current.id}
           open
-          autoHideDuration={current.spec.durationMs}
+          autoHideDuration={current.request.durationMs}
           onClose={(_e, reason) => reason !== 'clickaway' && dropSnack(current.id)}
           anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          message={current.spec.content}
-          data-testid={current.spec['data-testid']}
+          message={current.request.content}
+          data-testid={current.request['data-testid']}
           slotProps={{
             content: {
               sx: {
-                backgroundColor: current.spec.backgroundColor,
-                color: current.spec.textColor,
+                backgroundColor: current.request.backgroundColor,
+                color: current.request.textColor,
                 width: '100%',
               },
             },
