@@ -8,6 +8,13 @@ import {
   VantorBarChart,
   VantorSwipeableStack,
 } from '../../kit';
+import {
+  notificationsPermission,
+  requestPermission,
+  selectMedia,
+  validateFileFormat,
+} from '../../kit/device';
+import { useKitOverlays } from '../../kit';
 import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 
@@ -20,6 +27,8 @@ export function DevKitPage() {
   const [stack] = useState(() => new SwipeableStackController());
   const [swipes, setSwipes] = useState<string[]>([]);
   const [slowRuns, setSlowRuns] = useState(0);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const overlays = useKitOverlays();
   const habit = state.currentHabit;
   const log = (what: string) => (i: number) => setSwipes((s) => [...s, `${what} ${i}`]);
 
@@ -74,6 +83,32 @@ export function DevKitPage() {
         }
       />
       <p data-testid="slowRuns">{slowRuns}</p>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <button
+          type="button"
+          data-testid="askNotifications"
+          onClick={() => void requestPermission(notificationsPermission, overlays)}
+        >
+          Ask for notifications
+        </button>
+        <button
+          type="button"
+          data-testid="pickPictures"
+          onClick={() =>
+            void selectMedia(overlays).then((files) => {
+              const ok = (files ?? []).filter((f) => validateFileFormat(f.storagePath, overlays));
+              setPictures(ok.map((f) => `${f.dimensions?.width}x${f.dimensions?.height}`));
+            })
+          }
+        >
+          Pick pictures
+        </button>
+      </div>
+      <ul data-testid="pickedPictures" aria-label="Picked pictures">
+        {pictures.map((p, i) => (
+          <li key={i}>{p}</li>
+        ))}
+      </ul>
       <div style={{ height: 260, width: 300, margin: '8px 0 24px' }} data-testid="cardStackBox">
         <VantorSwipeableStack
           controller={stack}
