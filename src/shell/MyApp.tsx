@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { KitOverlayHost } from '../kit/overlays/KitOverlayHost';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter } from './nav';
 import { exposeNavigatorForTests } from './nav/testing/testHandle';
@@ -28,7 +29,9 @@ export function MyApp() {
     <VTLocalizationsProvider>
       <VantorThemeProvider>
         <WriteFailureNotice>
-          <StackView navigator={router} />
+          <KitOverlayHost>
+            <StackView navigator={router} />
+          </KitOverlayHost>
           <SnackBarHost />
         </WriteFailureNotice>
       </VantorThemeProvider>

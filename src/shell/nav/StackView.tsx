@@ -11,12 +11,19 @@ const TestOverlayPage =
   import.meta.env.MODE === 'test'
     ? lazy(() => import('./testing/TestOverlayPage').then((m) => ({ default: m.TestOverlayPage })))
     : null;
+// The kit's controls in one page for the browser tests; test builds only.
+const TEST_KIT_PATH = '/__test/kit';
+const DevKitPage =
+  import.meta.env.MODE === 'test'
+    ? lazy(() => import('../../pages/devKit/DevKitPage').then((m) => ({ default: m.DevKitPage })))
+    : null;
 
 function PageContent({ entry }: { entry: PageEntry }) {
   const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
   const route = entry.route;
   if (!route) {
     if (TestOverlayPage && entry.pathname === TEST_OVERLAY_PATH) return <TestOverlayPage />;
+    if (DevKitPage && entry.pathname === TEST_KIT_PATH) return <DevKitPage />;
     return <PAGE_VIEWS.OnBoardingPageWidget />;
   }
   if (route.view === 'CreateProfilePageWidget') {
