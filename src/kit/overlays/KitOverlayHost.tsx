@@ -1,13 +1,18 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Snackbar } from '@mui/material';
 import { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../shell/theme';
+import { lazyView } from '../../shell/overlay/lazyView';
 import type { AlertRequest, KitOverlays, SnackBarMessage } from './kitOverlays';
 
-interface Entry<T> {
+export interface Entry<T> {
   readonly id: number;
   readonly request: T;
 }
+
+// The toolkit's dialog and snack bar load with the first of them, not with the first screen.
+export const kitOverlayViews = lazyView(() =>
+  import('./KitOverlayViews').then((m) => m.KitOverlayViews),
+);
+const KitOverlayViews = kitOverlayViews.View;
 
 const noOverlays: KitOverlays = {
   showAlert: () => undefined,
@@ -50,67 +55,12 @@ export function KitOverlayHost({ children }: { children?: ReactNode }) {
   return (
     <OverlaysContext.Provider value={overlays}>
       {children}
-      {alerts.map(({ id, request }) => (
-        <Dialog
-          key={id}
-          open
-          onClose={() => request.barrierDismissible && closeAlert(id)}
-          aria-labelledby={`kit-alert-title-${id}`}
-          aria-describedby={`kit-alert-text-${id}`}
-          data-testid={request['data-testid']}
-        >
-          <DialogTitle
-            id={`kit-alert-title-${id}`}
-            style={request.titleStyle && textStyleCss(request.titleStyle)}
-          >
-            {request.title}
-          </DialogTitle>
-          <DialogContent>
-            <p
-              id={`kit-alert-text-${id}`}
-              style={{
-                margin: 0,
-                whiteSpace: 'pre-line',
-                ...(request.contentStyle && textStyleCss(request.contentStyle)),
-              }}
-            >
-              {request.content}
-            </p>
-          </DialogContent>
-          <DialogActions>
-            {request.actions.map((action) => (
-              <Button
-                key={action.label}
-                onClick={() => {
-                  closeAlert(id);
-                  action.onPress?.();
-                }}
-                sx={{ textTransform: 'none' }}
-              >
-                {action.label}
-              </Button>
-            ))}
-          </DialogActions>
-        </Dialog>
-      ))}
-      {current && (
-        <Snackbar
-          key={current.id}
-          open
-          autoHideDuration={current.request.durationMs}
-          onClose={(_e, reason) => reason !== 'clickaway' && dropSnack(current.id)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          message={current.request.content}
-          data-testid={current.request['data-testid']}
-          slotProps={{
-            content: {
-              sx: {
-                backgroundColor: current.request.backgroundColor,
-                color: current.request.textColor,
-                width: '100%',
-              },
-            },
-          }}
+      {(alerts.length > 0 || current) && (
+        <KitOverlayViews
+          alerts={alerts}
+          current={current}
+          closeAlert={closeAlert}
+          dropSnack={dropSnack}
         />
       )}
     </OverlaysContext.Provider>
