@@ -218,3 +218,21 @@ test('system back closes an open sheet first; a sheet under a pushed page stays 
   await expect(sheet).toBeVisible();
   await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
 });
+
+test('a page that refuses system back keeps its place; the page over it does not', async ({
+  page,
+}) => {
+  await page.goto('/__test/overlay');
+  await page.getByRole('button', { name: 'Refuse back' }).click();
+  await expect(page.getByText('System back is refused.')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/__test/overlay');
+  // Covered by a pushed page, it no longer holds back; the pushed page pops as usual.
+  await push(page, 'smokesPage');
+  await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+});

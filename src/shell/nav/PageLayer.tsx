@@ -3,6 +3,7 @@ import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } fro
 import { playFade } from '../animations/fade';
 import { OverlayScope } from '../overlay';
 import { useNavigator } from './navigatorContext';
+import { PageActiveContext } from './pageContext';
 import type { PageEntry } from './stackNavigator';
 import { FADE_OUT_MS } from './transitionInfo';
 
@@ -91,9 +92,11 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
       }}
     >
       <ThemeProvider theme={pageTheme}>
-        <OverlayScope active={active} addBackInterceptor={addBackInterceptor}>
-          <Suspense fallback={null}>{children}</Suspense>
-        </OverlayScope>
+        <PageActiveContext value={active}>
+          <OverlayScope active={active} addBackInterceptor={addBackInterceptor}>
+            <Suspense fallback={null}>{children}</Suspense>
+          </OverlayScope>
+        </PageActiveContext>
       </ThemeProvider>
       <div ref={portalRef} />
     </Box>

@@ -1,5 +1,6 @@
 export { createRouter } from './createRouter';
 export { useNavigator } from './navigatorContext';
+export { useIsTopPage, useRefuseSystemBack } from './pageContext';
 export {
   VTParameters,
   createProfilePageParams,

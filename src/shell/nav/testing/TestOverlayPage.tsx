@@ -13,6 +13,12 @@ import {
 import { useText } from '../../l10n';
 import { useSetDarkModeSetting } from '../../theme';
 import { useNavigator } from '../navigatorContext';
+import { useRefuseSystemBack } from '../pageContext';
+
+function RefuseBack() {
+  useRefuseSystemBack();
+  return <p>System back is refused.</p>;
+}
 
 /**
  * Test builds only: a page whose dialog and sheet stay open under a page pushed from them,
@@ -22,6 +28,7 @@ export function TestOverlayPage() {
   const navigator = useNavigator();
   const [open, setOpen] = useState(false);
   const [shakes, setShakes] = useState(0);
+  const [refusing, setRefusing] = useState(false);
   const t = useText();
   const setDarkMode = useSetDarkModeSetting();
   const view = useViewContext();
@@ -54,6 +61,10 @@ export function TestOverlayPage() {
       <Button variant="contained" onClick={() => setOpen(true)}>
         Open dialog
       </Button>
+      <Button variant="outlined" color="inherit" onClick={() => setRefusing(true)}>
+        Refuse back
+      </Button>
+      {refusing && <RefuseBack />}
       <Button variant="outlined" color="inherit" onClick={openSheet}>
         Open sheet
       </Button>
