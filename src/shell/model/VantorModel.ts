@@ -1,6 +1,7 @@
 /**
  * The base of every page and component model. A model owns its view's inputs, validators
- * and child models; the view keeps it for its whole life.
+ * and child models; the view keeps it for its whole life. Constructors only set fields:
+ * everything with an effect (timers, subscriptions) belongs in `initState`, which runs once.
  */
 export abstract class VantorModel {
   isInitialized = false;
