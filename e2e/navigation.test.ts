@@ -82,6 +82,8 @@ test('push keeps the page below mounted; pop and the system back return to it', 
 
   await push(page, 'PlanSettingsPage');
   expect(await stack(page)).toEqual(['/', '/createProfilePage', '/planSettingsPage']);
+  // A page pushed while the focus was elsewhere does not take it from nowhere.
+  await expect(topPage(page)).not.toBeFocused();
   await page.goBack();
   await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/createProfilePage');
@@ -133,12 +135,15 @@ test('a dialog left open under a pushed page is still open after back', async ({
   await dialog.getByRole('button', { name: 'Push home' }).click();
   await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
   await expect(dialog).toBeHidden();
+  await expect(topPage(page)).toBeFocused();
   // The covered dialog does not hold the focus of the page on top.
   await page.keyboard.press('Tab');
   expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]'))).toBeNull();
 
   await page.goBack();
   await expect(dialog).toBeVisible();
+  // The focus is back on the control that pushed the page.
+  await expect(dialog.getByRole('button', { name: 'Push home' })).toBeFocused();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toBeHidden();
 });

@@ -55,6 +55,34 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
     [active, container],
   );
 
+  // Focus follows the page on top: a page that comes in over another takes it, and a page
+  // uncovered again gives it back to the control that had it.
+  const lastFocus = useRef<HTMLElement | null>(null);
+  const wasActive = useRef(active);
+  useEffect(() => {
+    const el = layerRef.current;
+    if (!el) return undefined;
+    const remember = (e: FocusEvent): void => {
+      if (e.target instanceof HTMLElement) lastFocus.current = e.target;
+    };
+    el.addEventListener('focusin', remember);
+    const focused = document.activeElement;
+    if (active && focused && focused !== document.body && !el.contains(focused)) {
+      el.focus({ preventScroll: true });
+    }
+    return () => el.removeEventListener('focusin', remember);
+    // Only when the page first comes in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    const el = layerRef.current;
+    if (el && active && !wasActive.current) {
+      const target = lastFocus.current;
+      (target?.isConnected ? target : el).focus({ preventScroll: true });
+    }
+    wasActive.current = active;
+  }, [active]);
+
   const { hasTransition, duration } = entry.transition;
   useEffect(() => {
     const el = layerRef.current;
@@ -80,6 +108,7 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
     <Box
       ref={layerRef}
       data-page={entry.route?.name ?? 'fallback'}
+      tabIndex={-1}
       inert={!active}
       aria-hidden={shown ? undefined : true}
       sx={{
@@ -89,6 +118,7 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
         bgcolor: 'background.default',
         visibility: shown ? 'visible' : 'hidden',
         pointerEvents: exiting ? 'none' : undefined,
+        outline: 'none',
       }}
     >
       <ThemeProvider theme={pageTheme}>
