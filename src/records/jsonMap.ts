@@ -12,12 +12,13 @@ export function ownValue(map: JsonMap, key: string): unknown {
 }
 
 /**
- * The text under a key of a stored map: undefined when absent or null. Any other JSON value
- * means the stored map is damaged, and the read fails as a whole.
+ * The text under a key of a stored map: undefined when the key is absent. Any other JSON value,
+ * null included (the writer never writes one), means the stored map is damaged, and the read
+ * fails as a whole.
  */
 export function textValue(map: JsonMap, key: string): string | undefined {
   const value = ownValue(map, key);
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined) return undefined;
   if (typeof value !== 'string') throw new TypeError(`"${key}" holds no text`);
   return value;
 }

@@ -161,6 +161,15 @@ describe('loading', () => {
       lines: 1,
     },
     {
+      name: 'a cigarette holding null where a text belongs is dropped, the others load',
+      stored: {
+        vt_SmokesByUser: JSON.stringify([smokeText(1), '{"dateTime":"2","comment":null}']),
+      },
+      check: (s: VTAppState) =>
+        expect(s.SmokesByUser.map((x) => x.dateTime?.getTime())).toEqual([1]),
+      lines: 1,
+    },
+    {
       name: 'a checklist with one item that is no JSON object drops out as a whole',
       stored: {
         vt_checkLists: JSON.stringify([
