@@ -8,7 +8,7 @@ export function isJsonMap(value: unknown): value is JsonMap {
 
 /** The value under a key the map holds itself; inherited names such as "constructor" are absent. */
 export function ownValue(map: JsonMap, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
 /**

@@ -5,7 +5,7 @@ function withoutNullEntries<T>(
 ): Record<string, T> {
   const result: Record<string, T> = {};
   for (const key in map) {
-    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    if (!Object.hasOwn(map, key)) continue;
     const value = map[key];
     if (value === null || value === undefined) continue;
     // Plain assignment keeps the map a fast object; only "__proto__" would reach the prototype.
