@@ -47,7 +47,7 @@ describe('key-value store', () => {
     }
   });
 
-  it('reports a key change, removal and clear by another tab, removal and clear, and only for localStorage', () => {
+  it("reports another tab's key change, removal and clear, for localStorage only", () => {
     const store = createWebKeyValueStore(browserLocalStorage);
     const seen: ExternalChange[] = [];
     const off = store.onExternalChange((c) => seen.push(c));
