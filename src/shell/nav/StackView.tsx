@@ -12,11 +12,20 @@ const TestOverlayPage =
     ? lazy(() => import('./testing/TestOverlayPage').then((m) => ({ default: m.TestOverlayPage })))
     : null;
 
+const TEST_SHEETS_PATH = '/__test/sheets';
+const SheetsTestPage =
+  import.meta.env.MODE === 'test'
+    ? lazy(() =>
+        import('../../testing/pages/SheetsTestPage').then((m) => ({ default: m.SheetsTestPage })),
+      )
+    : null;
+
 function PageContent({ entry }: { entry: PageEntry }) {
   const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
   const route = entry.route;
   if (!route) {
     if (TestOverlayPage && entry.pathname === TEST_OVERLAY_PATH) return <TestOverlayPage />;
+    if (SheetsTestPage && entry.pathname === TEST_SHEETS_PATH) return <SheetsTestPage />;
     return <PAGE_VIEWS.OnBoardingPageWidget />;
   }
   if (route.view === 'CreateProfilePageWidget') {
