@@ -9,8 +9,12 @@ export {
 } from './params';
 export { ROUTES, type RouteName, matchPath, routeByName } from './routeTable';
 export { StackView } from './StackView';
-export { addBackInterceptor, interceptBack } from './backInterceptors';
-export { type PageEntry, StackNavigator, type StackSnapshot } from './stackNavigator';
+export {
+  type BackInterceptor,
+  type PageEntry,
+  StackNavigator,
+  type StackSnapshot,
+} from './stackNavigator';
 export {
   FADE_OUT_MS,
   type NavigationExtra,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { addBackInterceptor } from './backInterceptors';
 import { StackNavigator } from './stackNavigator';
 import { FakeHistory } from './testing/fakeHistory';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transitionInfo';
@@ -89,11 +88,11 @@ describe('StackNavigator', () => {
     const nav = new StackNavigator(history);
     nav.push('create_profile_page');
     const calls: string[] = [];
-    const removeOuter = addBackInterceptor(() => {
+    const removeOuter = nav.addBackInterceptor(() => {
       calls.push('outer');
       return true;
     });
-    const removeInner = addBackInterceptor(() => {
+    const removeInner = nav.addBackInterceptor(() => {
       calls.push('inner');
       return false;
     });
@@ -110,7 +109,7 @@ describe('StackNavigator', () => {
   it('lets back close an overlay of the first page, and leaves the app only without one', () => {
     const history = new FakeHistory('/homePage');
     const nav = new StackNavigator(history);
-    const remove = addBackInterceptor(() => true);
+    const remove = nav.addBackInterceptor(() => true);
     history.userTraverse(-1);
     expect(names(nav)).toEqual(['HomePage']);
     expect(history.index).toBe(1);

@@ -1,5 +1,4 @@
 import { debugLog, describeError } from '../../util/debugLog';
-import { interceptBack } from './backInterceptors';
 import type { HistoryPort } from './historyPort';
 import { type RouteDef, type RouteName, matchPath, routeByName } from './routeTable';
 import { type NavigationExtra, type TransitionInfo, transitionInfoOf } from './transitionInfo';
@@ -16,6 +15,9 @@ export interface PageEntry {
   readonly extra: NavigationExtra | undefined;
   readonly transition: TransitionInfo;
 }
+
+/** Returns true when it consumed a system back (an open overlay, a page that refuses back). */
+export type BackInterceptor = () => boolean;
 
 export interface StackSnapshot {
   readonly entries: readonly PageEntry[];
@@ -57,6 +59,7 @@ function storedOf(state: unknown): StoredEntry | null {
 export class StackNavigator {
   private snapshot: StackSnapshot;
   private readonly listeners = new Set<() => void>();
+  private readonly interceptors: BackInterceptor[] = [];
   private pendingTraversals = 0;
   private readonly queue: (() => void)[] = [];
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
@@ -126,6 +129,15 @@ export class StackNavigator {
     this.set({ entries: entries.slice(0, -1), popped: [top] });
     this.schedule(() => this.traverse(-1));
     return true;
+  }
+
+  /** A system back is offered to the latest interceptor first. Returns the removal. */
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const i = this.interceptors.lastIndexOf(interceptor);
+      if (i >= 0) this.interceptors.splice(i, 1);
+    };
   }
 
   dispose(): void {
@@ -198,12 +210,14 @@ export class StackNavigator {
   }
 
   private offerBack(): boolean {
-    try {
-      return interceptBack();
-    } catch (error) {
-      debugLog(`Back handler failed: ${describeError(error)}`);
-      return false;
+    for (let i = this.interceptors.length - 1; i >= 0; i--) {
+      try {
+        if (this.interceptors[i]?.()) return true;
+      } catch (error) {
+        debugLog(`Back handler failed: ${describeError(error)}`);
+      }
     }
+    return false;
   }
 
   private schedule(op: () => void): void {
