@@ -1,23 +1,15 @@
-import { useState, type ReactNode } from 'react';
-import { KitOverlayHost } from '../kit/overlays/KitOverlayHost';
+import { useState } from 'react';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter } from './nav';
 import { exposeNavigatorForTests } from './nav/testing/testHandle';
 import { SnackBarHost } from './overlay';
 import { VantorThemeProvider } from './theme';
-import { useWriteFailureNotice } from './writeFailureNotice';
-
-function WriteFailureNotice({ children }: { children: ReactNode }) {
-  useWriteFailureNotice();
-  return children;
-}
+import { WriteFailureSnackbar } from './WriteFailureSnackbar';
 
 /**
  * The root view: the language (the stored one, read once, else the device's), the theme
- * mode (the stored one, read once, else the system's; changed only by the dark-mode choice),
- * the one router, made once and kept for the life of the app, and the app's snack-bar host.
- * The app state needs no scope of its own: start-up made its one instance, and every view
- * that watches it (`useAppState`) is drawn again when it notifies.
+ * mode (the stored one, read once, else the system's; changed only by the dark-mode choice)
+ * and the one router, made once and kept for the life of the app.
  */
 export function MyApp() {
   const [router] = useState(() => {
@@ -28,12 +20,9 @@ export function MyApp() {
   return (
     <VTLocalizationsProvider>
       <VantorThemeProvider>
-        <WriteFailureNotice>
-          <KitOverlayHost>
-            <StackView navigator={router} />
-          </KitOverlayHost>
-          <SnackBarHost />
-        </WriteFailureNotice>
+        <StackView navigator={router} />
+        <SnackBarHost />
+        <WriteFailureSnackbar />
       </VantorThemeProvider>
     </VTLocalizationsProvider>
   );

@@ -29,6 +29,7 @@ export interface DialogOptions {
   /** CSS colour of the barrier. */
   readonly barrierColor?: string;
   readonly label?: string;
+  readonly testId?: string;
 }
 
 /**

@@ -29,6 +29,7 @@ function DialogFrame({ overlay, active, container, onClose, onExited }: DialogFr
         backdrop: overlay.options.barrierColor
           ? { sx: { backgroundColor: overlay.options.barrierColor } }
           : undefined,
+        root: { 'data-testid': overlay.options.testId } as Record<string, unknown>,
         paper: {
           'aria-label': overlay.options.label,
           sx: overlay.options.transparent

@@ -1,8 +1,8 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
-import type { Shown } from './snackBarHost';
+import type { Queued } from './snackBarHost';
 
 /** One snack bar as the toolkit draws it. */
-export function SnackBarView({ bar, onClose }: { bar: Shown; onClose: () => void }) {
+export function SnackBarView({ bar, onClose }: { bar: Queued; onClose: () => void }) {
   return (
     <Snackbar
       open
@@ -14,7 +14,8 @@ export function SnackBarView({ bar, onClose }: { bar: Shown; onClose: () => void
       }}
     >
       <SnackbarContent
-        role="status"
+        role={bar.urgent ? 'alert' : 'status'}
+        data-testid={bar['data-testid']}
         sx={{ backgroundColor: bar.background, width: '100%', color: 'inherit' }}
         message={<span style={bar.textStyle}>{bar.message}</span>}
         action={

@@ -21,7 +21,7 @@ import { useAppState } from '../../state/useAppState';
 const CARD_COUNT = 5;
 
 /** Test builds only: the kit's controls on one page for the browser tests. */
-export function DevKitPage() {
+export function KitTestPage() {
   const theme = useVantorTheme();
   const state = useAppState();
   const [stack] = useState(() => new SwipeableStackController());
