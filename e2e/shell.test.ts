@@ -121,7 +121,7 @@ test('a refused write shows the error snack bar and the chosen mode still applie
   await page.goto('/__test/overlay');
   await expect.poll(() => background(page)).toBe(LIGHT_BG);
   await page.getByRole('button', { name: 'Dark mode' }).click();
-  await expect(page.getByRole('status')).toHaveText('Could not save on this device');
+  await expect(page.getByRole('alert')).toHaveText('Could not save on this device');
   await expect.poll(() => background(page)).toBe(DARK_BG);
 });
 
