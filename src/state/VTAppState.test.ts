@@ -339,6 +339,15 @@ describe('mutators', () => {
     state.update(() => calls.push('change'));
     expect(calls).toEqual(['change', 'first', 'second']);
     expect(state.version).toBe(version + 1);
+    // One failing view does not keep the later ones from refreshing.
+    const failing = (): void => {
+      throw new Error('view failed');
+    };
+    state.subscribe(failing);
+    state.addListener(() => calls.push('third'));
+    state.notifyListeners();
+    expect(calls.slice(3)).toEqual(['first', 'second', 'third']);
+    expect(recordedDebugLines()).toContain('Error report (app state listener): view failed');
   });
 
   it('remove the first equal cigarette only, and write the list even when none is equal', async () => {

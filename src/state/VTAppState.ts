@@ -128,7 +128,8 @@ export class VTAppState {
   }
   set lastPromptToShare(value: Date) {
     if (Number.isNaN(value.getTime())) throw new RangeError('lastPromptToShare is no valid date.');
-    this.#lastPromptToShare = value;
+    // A copy, so a caller changing its date later cannot change the field unwritten.
+    this.#lastPromptToShare = new Date(value.getTime());
     this.#write('lastPromptToShare', writeStoredMillis(value));
   }
 
@@ -248,10 +249,19 @@ export class VTAppState {
     return () => this.removeListener(listener);
   };
 
-  /** Calls every listener synchronously, in the order they were added. */
+  /**
+   * Calls every listener synchronously, in the order they were added. A listener that fails
+   * is reported and does not keep the others from their refresh.
+   */
   notifyListeners(): void {
     this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener();
+      } catch (e) {
+        recordError(e, 'app state listener');
+      }
+    }
   }
 
   /** Runs the change, then notifies every listener. Writes nothing itself. */
