@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { recordedDebugLines } from '../util/testSink';
+import { DEFAULT_SHARE_COUNTRIES_TEXT } from './remoteConfig';
+import {
+  getCountryConfig,
+  isUpdateMandatory,
+  shouldPromptForShare,
+  type SharePromptFacts,
+} from './sharePrompt';
+
+afterEach(() => vi.useRealTimers());
+
+function at(date: Date): void {
+  vi.useFakeTimers();
+  vi.setSystemTime(date);
+}
+
+describe('getCountryConfig', () => {
+  it('gives the entry of the default configuration', async () => {
+    const pl = await getCountryConfig(DEFAULT_SHARE_COUNTRIES_TEXT, 'pl');
+    expect(pl.countryName).toBe('Poland');
+    expect(pl.promptShare).toBe(false);
+    expect(pl.hasPromptShare()).toBe(true);
+    const india = await getCountryConfig(DEFAULT_SHARE_COUNTRIES_TEXT, 'in');
+    expect([india.promptShare, india.cigaretteThreshold, india.promptOncePerDay]).toEqual([
+      true,
+      5,
+      true,
+    ]);
+    const estonia = await getCountryConfig(DEFAULT_SHARE_COUNTRIES_TEXT, 'ee');
+    expect([estonia.promptShare, estonia.cigaretteThreshold]).toEqual([true, 20]);
+    expect(recordedDebugLines()).toEqual([]);
+  });
+
+  it('gives an empty record for a country without an entry or an entry that is not an object', async () => {
+    for (const code of ['default', 'xx', '__proto__', 'constructor']) {
+      const none = await getCountryConfig(DEFAULT_SHARE_COUNTRIES_TEXT, code);
+      expect(none.hasPromptShare()).toBe(false);
+      expect(none.hasCountryName()).toBe(false);
+    }
+    const odd = await getCountryConfig('{"pl": "yes", "de": [1]}', 'pl');
+    expect(odd.hasPromptShare()).toBe(false);
+    expect(recordedDebugLines()).toEqual([]);
+  });
+
+  it('reports a text that is not a JSON object once and gives an empty record', async () => {
+    for (const text of ['not json', '[1,2]', 'null', '"pl"']) {
+      const record = await getCountryConfig(text, 'pl');
+      expect(record.hasCountryName()).toBe(false);
+    }
+    const reports = recordedDebugLines().filter((l) =>
+      l.startsWith('Error report (getCountryConfig)'),
+    );
+    expect(reports).toHaveLength(4);
+    // The report names the failure, never the configuration text.
+    expect(reports.join('\n')).not.toContain('not json');
+  });
+
+  it('reads typed fields only', async () => {
+    const record = await getCountryConfig(
+      '{"pl":{"countryName":"Poland","promptShare":"true","cigaretteThreshold":"5"}}',
+      'pl',
+    );
+    expect(record.countryName).toBe('Poland');
+    expect(record.hasPromptShare()).toBe(false);
+    expect(record.hasCigaretteThreshold()).toBe(false);
+  });
+});
+
+describe('the share-prompt rule', () => {
+  const twoDaysAgo = new Date(2026, 11, 19, 12, 0);
+  const facts = (over: Partial<SharePromptFacts> = {}): SharePromptFacts => ({
+    promiseDates: [],
+    profileCreatedDate: twoDaysAgo,
+    smokesCount: 5,
+    ...over,
+  });
+
+  it('prompts in India from the fifth cigarette, at 19:00, two days after the profile', () => {
+    at(new Date(2026, 11, 21, 19, 0));
+    expect(shouldPromptForShare(facts({ smokesCount: 4 }), 17, 5)).toBe(false);
+    expect(shouldPromptForShare(facts({ smokesCount: 5 }), 17, 5)).toBe(true);
+  });
+
+  it('waits for the configured hour', () => {
+    at(new Date(2026, 11, 21, 16, 59, 59));
+    expect(shouldPromptForShare(facts({ smokesCount: 30 }), 17, 20)).toBe(false);
+    at(new Date(2026, 11, 21, 17, 0));
+    expect(shouldPromptForShare(facts({ smokesCount: 30 }), 17, 20)).toBe(true);
+  });
+
+  it("counts whole days from the profile to today's midnight", () => {
+    at(new Date(2026, 11, 21, 20, 0));
+    // Yesterday at 10:00 is only 14 hours before today's midnight.
+    expect(
+      shouldPromptForShare(facts({ profileCreatedDate: new Date(2026, 11, 20, 10, 0) }), 17, 5),
+    ).toBe(false);
+    expect(
+      shouldPromptForShare(facts({ profileCreatedDate: new Date(2026, 11, 20, 0, 0) }), 17, 5),
+    ).toBe(true);
+    expect(shouldPromptForShare(facts({ profileCreatedDate: undefined }), 17, 5)).toBe(false);
+  });
+
+  it('never prompts after a share today', () => {
+    at(new Date(2026, 11, 21, 20, 0));
+    const today = new Date(2026, 11, 21);
+    expect(
+      shouldPromptForShare(facts({ promiseDates: [new Date(2026, 11, 19), today] }), 0, 0),
+    ).toBe(false);
+    expect(
+      shouldPromptForShare(facts({ promiseDates: [today, new Date(2026, 11, 20)] }), 0, 0),
+    ).toBe(true);
+    expect(shouldPromptForShare(facts({ promiseDates: [undefined] }), 0, 0)).toBe(true);
+  });
+});
+
+describe('the mandatory-update rule', () => {
+  it.each([
+    [new Date(2024, 3, 30, 23, 59, 59), '2024-05-01', false],
+    [new Date(2024, 4, 1, 0, 0), '2024-05-01', true],
+    [new Date(2024, 4, 1, 0, 30), '2024-05-01', true],
+    [new Date(2024, 4, 1, 23, 0), '2024-05-01', true],
+    [new Date(2024, 5, 1, 12, 0), '2024-05-01', true],
+    // With a time, the update is mandatory from the next midnight on.
+    [new Date(2024, 4, 1, 12, 0), '2024-05-01T10:00:00', false],
+    [new Date(2024, 4, 2, 0, 0), '2024-05-01T10:00:00', true],
+    // A zone in the text is honoured: 22:00 UTC on 30 April is Warsaw's midnight of 1 May.
+    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:00Z', true],
+    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:01Z', false],
+  ])('on %s with "%s" gives %s', async (now, text, mandatory) => {
+    at(now);
+    expect(await isUpdateMandatory(text)).toBe(mandatory);
+  });
+
+  it('is never mandatory from a text that is not a date', async () => {
+    at(new Date(2099, 0, 1));
+    for (const text of ['', 'soon', '2024-13-01', '01.05.2024', null, undefined]) {
+      expect(await isUpdateMandatory(text)).toBe(false);
+    }
+  });
+});

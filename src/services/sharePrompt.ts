@@ -1,0 +1,81 @@
+import { isValid, parseISO, isSameDay, subDays } from 'date-fns';
+import { ShareMandatoryStruct } from '../records/ShareMandatoryStruct';
+import type { JsonMap } from '../records/jsonMap';
+import { getCurrentTimestamp } from '../util/clock';
+import { recordError } from './errorReporting';
+import { getTodaysDate } from './device';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function isJsonObject(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * One country's entry of the share configuration. A text that is not a JSON object is
+ * reported and, like a missing entry or one that is not an object, gives an empty record.
+ */
+export function getCountryConfig(
+  configText: string,
+  countryCode: string,
+): Promise<ShareMandatoryStruct> {
+  let config: unknown;
+  try {
+    config = JSON.parse(configText);
+    if (!isJsonObject(config)) throw new TypeError('The share configuration is not an object');
+  } catch (error) {
+    recordError(error, 'getCountryConfig');
+    return Promise.resolve(new ShareMandatoryStruct());
+  }
+  const entry = Object.hasOwn(config, countryCode) ? config[countryCode] : undefined;
+  return Promise.resolve(
+    isJsonObject(entry) ? ShareMandatoryStruct.fromMap(entry) : new ShareMandatoryStruct(),
+  );
+}
+
+export interface SharePromptFacts {
+  /** The `date` of each public-promise history entry, in stored order. */
+  readonly promiseDates: readonly (Date | undefined)[];
+  readonly profileCreatedDate: Date | undefined;
+  /** All logged cigarettes, every day. */
+  readonly smokesCount: number;
+}
+
+/**
+ * The share-prompt rule, tested in order: not shared today, the profile is more than a whole
+ * day older than today's midnight, enough cigarettes logged, and the configured hour reached.
+ */
+export function shouldPromptForShare(
+  facts: SharePromptFacts,
+  configuredHour: number,
+  cigaretteThreshold: number,
+): boolean {
+  const now = getCurrentTimestamp();
+  const today = getTodaysDate();
+  const lastShare =
+    facts.promiseDates.length > 0
+      ? facts.promiseDates[facts.promiseDates.length - 1]
+      : subDays(today, 1);
+  if (lastShare && isSameDay(lastShare, today)) return false;
+  if (!facts.profileCreatedDate) return false;
+  const wholeDays = Math.trunc((today.getTime() - facts.profileCreatedDate.getTime()) / DAY_MS);
+  if (!(wholeDays > 0)) return false;
+  if (facts.smokesCount < cigaretteThreshold) return false;
+  return now.getHours() >= configuredHour;
+}
+
+/**
+ * Reads the date the update becomes mandatory from (an ISO 8601 date, perhaps with a time,
+ * without a zone read as local time). Undefined when it is not a date.
+ */
+export function parseMandatoryDate(text: string): Date | undefined {
+  const date = parseISO(text.trim());
+  return isValid(date) ? date : undefined;
+}
+
+/** True when today's midnight is not before the date; false for a text that is not a date. */
+export function isUpdateMandatory(dateText: string | null | undefined): Promise<boolean> {
+  const from = dateText ? parseMandatoryDate(dateText) : undefined;
+  if (!from) return Promise.resolve(false);
+  return Promise.resolve(getTodaysDate().getTime() >= from.getTime());
+}
