@@ -16,7 +16,18 @@ import {
   moneySavedYesterday,
   plannedSmokesOn,
 } from './statistics';
-import { CheckListStatsEnum } from '../records';
+import {
+  CheckListItemStruct,
+  CheckListStatsEnum,
+  CheckListStruct,
+  CurrentHabitStruct,
+  DateTimeBoolMapStruct,
+  FinancialGoalStruct,
+  GoalStruct,
+  PublicPromiseStruct,
+  SmokesDataTypeStruct,
+  SmokingReductionPlanListStruct,
+} from '../records';
 import { buildPlanValues } from './planArithmetic';
 import type { HabitReading, PlanDayReading, PlanReading, SmokeReading } from './shapes';
 
@@ -398,5 +409,44 @@ describe('as records', () => {
     expect(getCheckListStats(CheckListStatsEnum.itemsMarkedAsDone, lists)).toBe(3);
     expect(getCheckListStats(CheckListStatsEnum.totalNrOfItems, lists)).toBe(4);
     expect(getCheckListStats(CheckListStatsEnum.totalNrOfItems, [])).toBe(0);
+  });
+});
+
+describe('over the stored records themselves', () => {
+  it('reads the records’ getters, unset fields as their defaults', () => {
+    now(new Date(2026, 4, 12, 12, 0));
+    const smokes = [
+      new SmokesDataTypeStruct({ dateTime: new Date(2026, 4, 12, 8, 0), wasAllowed: true }),
+      new SmokesDataTypeStruct({ dateTime: new Date(2026, 4, 12, 9, 0) }),
+      new SmokesDataTypeStruct({}),
+    ];
+    const habit = new CurrentHabitStruct({ ...HABIT });
+    expect(getPeriodSummary(new Date(2026, 4, 12), smokes, habit)).toEqual([2, 50, 4, 3]);
+    expect(getPeriodSummary(new Date(2026, 4, 12), smokes, new CurrentHabitStruct())).toEqual([
+      2, 50, -2, 0,
+    ]);
+    const goal = new GoalStruct({ createdDate: new Date(2026, 4, 11, 9, 0) });
+    const promise = new PublicPromiseStruct({
+      promiseHistory: [new DateTimeBoolMapStruct({ date: new Date(2026, 4, 11), didShare: true })],
+    });
+    expect(calculatePromiseScore(goal, promise)).toBe(0.5);
+    expect(calculatePromiseScore(new GoalStruct(), new PublicPromiseStruct())).toBe(0);
+    expect(moneySavedYesterday(smokes, habit, goal)).toBe(15);
+    const goals = [
+      new FinancialGoalStruct({ price: 10 }),
+      new FinancialGoalStruct({ price: 40, isActive: true }),
+    ];
+    expect(getPercentageOfFinancialGoalDone(30, 40, goals)).toBe(0.5);
+    const lists = [
+      new CheckListStruct({
+        items: [new CheckListItemStruct({ isDone: true }), new CheckListItemStruct({})],
+      }),
+      new CheckListStruct({}),
+    ];
+    expect(getCheckListStats(CheckListStatsEnum.itemsMarkedAsDone, lists)).toBe(1);
+    expect(getCheckListStats(CheckListStatsEnum.totalNrOfItems, lists)).toBe(2);
+    const stored = new SmokingReductionPlanListStruct({});
+    expect(getStatsComparedToYesterday(stored).intervalForYesterday).toBe(0);
+    expect(getDaysPlanForReduction(stored, new Date(2026, 4, 12), habit)).toEqual([]);
   });
 });

@@ -1,0 +1,12 @@
+export * from './rounding';
+export * from './habitDates';
+export * from './greeting';
+export * from './durationText';
+export * from './currency';
+export * from './motivation';
+export * from './planArithmetic';
+export * from './plan';
+export * from './nextSmokeArithmetic';
+export * from './nextSmoke';
+export * from './statistics';
+export type * from './shapes';
