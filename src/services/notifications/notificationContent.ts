@@ -1,3 +1,4 @@
+import { formatReal } from '../../records';
 import type { AccentColor, LocalNotification } from '../../platform/notifications';
 import { SCHEDULED_NOTIFICATION_ID } from './notificationIds';
 
@@ -17,8 +18,8 @@ export const ALLOWED_BODY = "You're allowed to smoke! 🚬";
 export const MORNING_SUMMARY = 'Swipe open to see daily stats';
 
 /** A real number in its shortest text form, always with a decimal point: 7.5, 12.0. */
-export function realText(x: number): string {
-  return Number.isInteger(x) ? x.toFixed(1) : String(x);
+function realText(x: number): string {
+  return Number.isFinite(x) ? formatReal(x) : '0.0';
 }
 
 export function allowedToSmokeNotification(at: Date): LocalNotification {
