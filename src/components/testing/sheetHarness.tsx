@@ -5,6 +5,9 @@ import {
   createTestingKeyValueStore,
   type TestingKeyValueStore,
 } from '../../platform/keyValueStore/testing';
+import { browserHistoryPort } from '../../shell/nav/historyPort';
+import { NavigatorContext } from '../../shell/nav/navigatorContext';
+import { StackNavigator } from '../../shell/nav/stackNavigator';
 import { OverlayScope, SnackBarHost, useViewContext, type ViewContext } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { recordedEvents } from '../../util/testSink';
@@ -57,14 +60,16 @@ function Capture() {
 export async function openInSheet(content: () => ReactNode): Promise<{
   closed: Promise<void>;
   context: ViewContext;
+  navigator: StackNavigator;
 }> {
+  const navigator = new StackNavigator(browserHistoryPort(window));
   render(
-    <>
-      <OverlayScope>
+    <NavigatorContext value={navigator}>
+      <OverlayScope addBackInterceptor={(h) => navigator.addBackInterceptor(h)}>
         <Capture />
       </OverlayScope>
       <SnackBarHost />
-    </>,
+    </NavigatorContext>,
   );
   const context = captured;
   if (!context) throw new Error('No view context');
@@ -73,5 +78,5 @@ export async function openInSheet(content: () => ReactNode): Promise<{
     closed = context.openSheet(content);
     await Promise.resolve();
   });
-  return { closed, context };
+  return { closed, context, navigator };
 }
