@@ -1,5 +1,9 @@
 import { it } from 'vitest';
-import { CurrentHabitStruct, SmokesDataTypeStruct } from '../src/records';
+import {
+  CurrentHabitStruct,
+  SmokesDataTypeStruct,
+  SmokingReductionPlanDayStruct,
+} from '../src/records';
 import { buildPlanValues } from '../src/logic/planArithmetic';
 import {
   getPeriodSummary,
@@ -12,6 +16,8 @@ import { figure, medianMs } from './figure';
 
 // The real clock: a faked Date class would slow every date operation timed here.
 const NOW = getCurrentTimestamp();
+/** The machine is shared: more runs steady the median. */
+const RUNS = 41;
 
 /** 15,000 cigarettes, 20 a day from 07:00, in logging order, ending today. */
 function loggedCigarettes(): SmokesDataTypeStruct[] {
@@ -48,7 +54,18 @@ it('habit logic figures', () => {
   };
   figure(
     'plan of 365 days',
-    medianMs(() => void buildPlanValues(input, NOW)),
+    medianMs(() => void buildPlanValues(input, NOW), RUNS),
+    'ms',
+  );
+  figure(
+    'plan of 365 days as day records',
+    medianMs(
+      () =>
+        void buildPlanValues(input, NOW).days.map(
+          (d) => new SmokingReductionPlanDayStruct({ ...d }),
+        ),
+      RUNS,
+    ),
     'ms',
   );
   const plan = { dayInPlan: buildPlanValues(input, NOW).days };
@@ -59,27 +76,27 @@ it('habit logic figures', () => {
   const month = getDateFromChips('Past 30 days');
   figure(
     'period summary, today, 15000 cigarettes',
-    medianMs(() => void getPeriodSummary(today, smokes, habit)),
+    medianMs(() => void getPeriodSummary(today, smokes, habit), RUNS),
     'ms',
   );
   figure(
     'period summary, all, 15000 cigarettes',
-    medianMs(() => void getPeriodSummary(all, smokes, habit)),
+    medianMs(() => void getPeriodSummary(all, smokes, habit), RUNS),
     'ms',
   );
   figure(
     'cigarettes per day, all, 15000 cigarettes',
-    medianMs(() => void getSmokesGroupedByDate(smokes)),
+    medianMs(() => void getSmokesGroupedByDate(smokes), RUNS),
     'ms',
   );
   figure(
     'cigarettes per day, 5 days back, 15000 cigarettes',
-    medianMs(() => void getSmokesGroupedByDate(smokes, 5)),
+    medianMs(() => void getSmokesGroupedByDate(smokes, 5), RUNS),
     'ms',
   );
   figure(
     'planned cigarettes per day, 30 days of 365',
-    medianMs(() => void getPlannedNrOfCigarettesGroupedPerDate(month, NOW, plan)),
+    medianMs(() => void getPlannedNrOfCigarettesGroupedPerDate(month, NOW, plan), RUNS),
     'ms',
   );
 });

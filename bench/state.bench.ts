@@ -70,6 +70,8 @@ it('app state: loading a year and logging one cigarette', async () => {
     }, 25) / BATCH;
 
   // The bare write of the same text; two texts in turn, since an unchanged value is skipped.
+  // jsdom's storage keeps a reference to the text where a browser copies it, so this figure
+  // is far below a browser's and the ratio here is an upper bound.
   const after = localStorage.getItem('vt_SmokesByUser') ?? '';
   state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: new Date(START) }));
   const texts = [after, localStorage.getItem('vt_SmokesByUser') ?? ''];

@@ -9,9 +9,23 @@ const r = spawnSync(
     env: { ...process.env, TZ: 'Europe/Warsaw', ASHLUME_BENCH: '1' },
   },
 );
-const lines = `${r.stdout}\n${r.stderr}`.split('\n').filter((l) => l.startsWith('BENCH '));
+// Vitest puts colour codes before the first line a test logs; strip them before matching.
+const colourCodes = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+const lines = `${r.stdout}\n${r.stderr}`
+  .replace(colourCodes, '')
+  .split('\n')
+  .filter((l) => l.startsWith('BENCH '));
 for (const l of lines) console.log(l.slice(6));
 if (r.status !== 0) {
   console.error(r.stdout, r.stderr);
   process.exit(r.status ?? 1);
+}
+
+const web = spawnSync('node', ['scripts/bench-web.mjs'], { encoding: 'utf8' });
+for (const l of web.stdout.split('\n').filter((x) => x.startsWith('BENCH '))) {
+  console.log(l.slice(6));
+}
+if (web.status !== 0) {
+  console.error(web.stdout, web.stderr);
+  process.exit(web.status ?? 1);
 }

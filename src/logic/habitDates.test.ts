@@ -81,6 +81,10 @@ describe('date and time texts', () => {
     expect(getTimeFormat(use24, at, showDate, showTime)).toBe(expected);
   });
 
+  it('gives the empty text for a date that is no valid date', () => {
+    expect(getTimeFormat(true, new Date(NaN), true, true)).toBe('');
+  });
+
   it('writes midnight and noon in the 12-hour form', () => {
     expect(getTimeFormat(false, new Date(2025, 1, 3, 0, 7), false, true)).toBe('12:07 AM');
     expect(getTimeFormat(false, new Date(2025, 1, 3, 12, 0), false, true)).toBe('12:00 PM');

@@ -95,5 +95,6 @@ export function getTimeFormat(
         : showTime
           ? timePattern
           : '';
-  return pattern === '' ? '' : format(date, pattern, { locale: enUS });
+  if (pattern === '' || Number.isNaN(date.getTime())) return '';
+  return format(date, pattern, { locale: enUS });
 }

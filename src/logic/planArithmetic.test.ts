@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as fc from 'fast-check';
 import {
   buildPlanValues,
   HabitTimeError,
@@ -112,5 +113,34 @@ describe('the reduction plan', () => {
       expect(d.dayDate.getDate()).toBe(dates[i]);
       expect([d.dayDate.getHours(), d.dayDate.getMinutes()]).toEqual([0, 0]);
     }
+  });
+});
+
+describe('plan properties', () => {
+  it('ends on the goal and moves step by step from the start towards it', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 0, max: 80 }),
+        fc.integer({ min: 0, max: 80 }),
+        fc.integer({ min: 1, max: 365 }),
+        (a, g, n) => {
+          const plan = buildPlanValues(input({ startingCount: a, goalCount: g, days: n }), BUILT);
+          const counts = plan.days.map((d) => d.nrOfCigarettesInDay);
+          expect(counts).toHaveLength(n);
+          expect(counts[n - 1]).toBe(g);
+          for (const [i, c] of counts.entries()) {
+            const before = i === 0 ? a : (counts[i - 1] ?? a);
+            expect(Math.abs(c - before)).toBeLessThanOrEqual(Math.ceil(Math.abs(a - g) / n));
+            expect(Math.min(a, g) <= c && c <= Math.max(a, g)).toBe(true);
+          }
+          expect(plan.cigarettesReducedPerPlan).toBe(counts.reduce((s, c) => s + (a - c), 0));
+          const dates = plan.days.map((d) => d.dayDate);
+          for (const [i, d] of dates.entries()) {
+            expect(d).toEqual(new Date(2026, 4, 12 + i));
+          }
+        },
+      ),
+      { numRuns: 200 },
+    );
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import * as fc from 'fast-check';
 import { divTowardsZero, roundHalfAwayFromZero, roundRatio, toTwoDecimals } from './rounding';
 
 describe('rounding', () => {
@@ -42,5 +43,24 @@ describe('rounding', () => {
     expect(toTwoDecimals(-0.125)).toBe(-0.13);
     expect(toTwoDecimals(Infinity)).toBe(Infinity);
     expect(toTwoDecimals(NaN)).toBeNaN();
+  });
+});
+
+describe('exact ratio rounding against big-integer arithmetic', () => {
+  it('agrees for any integers', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -1e9, max: 1e9 }),
+        fc.integer({ min: -1e6, max: 1e6 }).filter((d) => d !== 0),
+        (n, d) => {
+          // |n/d| rounded half up on magnitudes, then the sign put back
+          const bn = BigInt(Math.abs(n));
+          const bd = BigInt(Math.abs(d));
+          const magnitude = Number((2n * bn + bd) / (2n * bd));
+          const expected = magnitude === 0 ? 0 : n < 0 !== d < 0 ? -magnitude : magnitude;
+          expect(roundRatio(n, d)).toBe(expected);
+        },
+      ),
+    );
   });
 });

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import * as fc from 'fast-check';
+import { startOfDay } from 'date-fns';
 import {
   calculatePromiseScore,
   convertTypeToPercentage,
@@ -182,6 +184,25 @@ describe('cigarettes per day', () => {
     expect(countSmokesPerDate(smokes)).toEqual([
       { date: new Date(2026, 2, 29), nrOfSmokes: 2 },
       { date: new Date(2026, 9, 25), nrOfSmokes: 2 },
+    ]);
+    // one date after the other: the day after the 23-hour day starts at its own midnight,
+    // and the 25-hour day keeps its last hour
+    const dayByDay = [
+      smoke(new Date(2026, 2, 28, 22, 0)),
+      smoke(new Date(2026, 2, 29, 12, 0)),
+      smoke(new Date(2026, 2, 30, 0, 30)),
+      smoke(new Date(2026, 9, 24, 22, 0)),
+      smoke(new Date(2026, 9, 25, 12, 0)),
+      smoke(new Date(2026, 9, 25, 23, 30)),
+      smoke(new Date(2026, 9, 26, 0, 30)),
+    ];
+    expect(countSmokesPerDate(dayByDay).map((c) => [c.date.getDate(), c.nrOfSmokes])).toEqual([
+      [28, 1],
+      [29, 1],
+      [30, 1],
+      [24, 1],
+      [25, 2],
+      [26, 1],
     ]);
   });
 });
@@ -375,6 +396,13 @@ describe('period chips', () => {
     expect(getDateFromChips(pl)).toEqual(start);
   });
 
+  it('starts the chips at calendar midnights after the autumn change', () => {
+    now(new Date(2026, 9, 26, 0, 30));
+    expect(getDateFromChips('Yesterday')).toEqual(new Date(2026, 9, 25));
+    expect(getDateFromChips('Past 7 days')).toEqual(new Date(2026, 9, 19));
+    expect(getDateFromChips('Ostatnie 30 dni')).toEqual(new Date(2026, 8, 26));
+  });
+
   it('starts "All" at 1 January of year 0 and anything else now', () => {
     const at = now(new Date(2026, 9, 26, 12, 0));
     const all = getDateFromChips('All');
@@ -448,5 +476,45 @@ describe('over the stored records themselves', () => {
     const stored = new SmokingReductionPlanListStruct({});
     expect(getStatsComparedToYesterday(stored).intervalForYesterday).toBe(0);
     expect(getDaysPlanForReduction(stored, new Date(2026, 4, 12), habit)).toEqual([]);
+  });
+});
+
+describe('per-day counts against a plain count by local midnight', () => {
+  it('agree over any cigarettes of 2026, in order or not, both clock changes included', () => {
+    const instant = (from: Date, to: Date) =>
+      fc.integer({ min: from.getTime(), max: to.getTime() });
+    const anyTime = fc.oneof(
+      instant(new Date(2026, 0, 1), new Date(2027, 0, 1)),
+      instant(new Date(2026, 2, 27), new Date(2026, 2, 31)),
+      instant(new Date(2026, 9, 23), new Date(2026, 9, 27)),
+    );
+    fc.assert(
+      fc.property(
+        fc.array(anyTime, { minLength: 1, maxLength: 300 }),
+        fc.boolean(),
+        fc.option(fc.integer({ min: 0, max: 400 }), { nil: undefined }),
+        (times, sorted, daysBack) => {
+          now(new Date(2027, 0, 1, 12, 0));
+          const list = sorted ? [...times].sort((a, b) => a - b) : times;
+          const plain = new Map<number, number>();
+          const cutoff =
+            daysBack === undefined ? -Infinity : new Date(2027, 0, 1 - daysBack).getTime();
+          for (const t of list) {
+            const midnight = startOfDay(new Date(t)).getTime();
+            if (midnight >= cutoff) plain.set(midnight, (plain.get(midnight) ?? 0) + 1);
+          }
+          const expected = [...plain.entries()]
+            .sort((a, b) => a[0] - b[0])
+            .map(([m, n]) => ({ date: new Date(m), nrOfSmokes: n }));
+          expect(
+            countSmokesPerDate(
+              list.map((t) => smoke(new Date(t))),
+              daysBack,
+            ),
+          ).toEqual(expected);
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

@@ -130,10 +130,11 @@ export function countSmokesPerDate(
   if (smokes.length === 0) return [{ date: today, nrOfSmokes: 0 }];
   const cutoff = daysBack === undefined ? -Infinity : addDays(today, -daysBack).getTime();
   const counts = new Map<number, number>();
-  // Cigarettes come in logging order, so most fall on the date of the one before: the
-  // date's bounds are worked out once per run of a date, and its count kept aside.
+  // Cigarettes come in logging order, so most fall on the date of the one before, or on
+  // the next: a date's bounds are worked out once, and its count kept aside meanwhile.
   let dayStart = NaN;
   let dayEnd = NaN;
+  let endOffset = NaN;
   let run = 0;
   const flush = () => {
     if (run > 0) counts.set(dayStart, (counts.get(dayStart) ?? 0) + run);
@@ -141,12 +142,20 @@ export function countSmokesPerDate(
   };
   for (const smoke of smokes) {
     const t = smoke.dateTime?.getTime();
-    if (t === undefined || Number.isNaN(t)) continue;
+    // The cut-off is a local midnight, so comparing the instant settles the date.
+    if (t === undefined || Number.isNaN(t) || t < cutoff) continue;
     if (!(t >= dayStart && t < dayEnd)) {
       flush();
-      [dayStart, dayEnd] = localDateBounds(t);
+      if (t >= dayEnd && t < dayEnd + DAY_MS && offsetMs(dayEnd + DAY_MS) === endOffset) {
+        // the next date, with no clock change on it
+        dayStart = dayEnd;
+        dayEnd += DAY_MS;
+      } else {
+        [dayStart, dayEnd] = localDateBounds(t);
+        endOffset = offsetMs(dayEnd);
+      }
     }
-    if (dayStart >= cutoff) run++;
+    run++;
   }
   flush();
   return [...counts.entries()]

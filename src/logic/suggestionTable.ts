@@ -26,7 +26,7 @@ export const SUGGESTIONS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Instead of feeding the habit',
-    'Feed your body something good. Grab a handful of nuts or a piece of fruit to keep your hands and mouth busy 🍎',
+    'Feed your body something good. Grab a handful of nuts or an apple to keep your hands and mouth busy 🍎',
   ],
   [
     'Instead of a nicotine fix',
@@ -66,7 +66,7 @@ export const SUGGESTIONS: ReadonlyArray<readonly [string, string]> = [
   ],
   [
     'Instead of a cigarette',
-    'Reach for a piece of sugar-free gum. Chewing keeps your mouth busy until the urge fades 🍬',
+    'Reach for sugar-free gum. Chewing keeps your mouth busy until the urge fades 🍬',
   ],
   [
     'Instead of feeding your addiction',

@@ -154,7 +154,7 @@ describe('deserializeParam', () => {
     ['rgba()', 'rgba(0, 0, 255, 0.5)', ParamType.Color, Color.fromARGB(128, 0, 0, 255)],
     ['hsl()', 'hsl(120, 100%, 50%)', ParamType.Color, Color.fromARGB(255, 0, 255, 0)],
     ['keyword', 'Navy', ParamType.Color, Color.fromARGB(255, 0, 0, 128)],
-    ['enum-free JSON', '[1,{"a":null}]', ParamType.JsonValue, [1, { a: null }]],
+    ['JSON value', '[1,{"a":null}]', ParamType.JsonValue, [1, { a: null }]],
   ])('%s', (_name, text, kind, value) => {
     const read = deserializeParam(text, kind);
     if (typeof value === 'object' && value !== null && 'equals' in value) {

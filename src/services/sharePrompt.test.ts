@@ -1,8 +1,18 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { keyValueStore, setKeyValueStore } from '../platform/keyValueStore';
+import { createTestingKeyValueStore } from '../platform/keyValueStore/testing';
+import {
+  DateTimeBoolMapStruct,
+  PublicPromiseStruct,
+  SmokesDataTypeStruct,
+  UserStruct,
+} from '../records';
+import { VTAppState } from '../state/VTAppState';
 import { recordedDebugLines } from '../util/testSink';
 import { DEFAULT_SHARE_COUNTRIES_TEXT } from './remoteConfig';
 import {
   getCountryConfig,
+  isPromptForShare,
   isUpdateMandatory,
   shouldPromptForShare,
   type SharePromptFacts,
@@ -111,6 +121,45 @@ describe('the share-prompt rule', () => {
       shouldPromptForShare(facts({ promiseDates: [today, new Date(2026, 11, 20)] }), 0, 0),
     ).toBe(true);
     expect(shouldPromptForShare(facts({ promiseDates: [undefined] }), 0, 0)).toBe(true);
+  });
+});
+
+describe('isPromptForShare on the app state', () => {
+  it('reads the state and keeps the moment of a prompt, stored at once', async () => {
+    const before = keyValueStore();
+    const store = createTestingKeyValueStore();
+    setKeyValueStore(store);
+    try {
+      const state = new VTAppState();
+      await state.initializePersistedState();
+      state.updateUserStruct(
+        (u: UserStruct) => (u.profileCreatedDate = new Date(2026, 11, 19, 9, 0)),
+      );
+      for (let i = 0; i < 4; i++)
+        state.addToSmokesByUser(
+          new SmokesDataTypeStruct({ dateTime: new Date(2026, 11, 21, 8, i) }),
+        );
+      const evening = new Date(2026, 11, 21, 19, 0);
+      at(evening);
+      expect(await isPromptForShare(17, 5, state)).toBe(false);
+      expect(state.lastPromptToShare).toBeUndefined();
+      expect(store.getString('vt_lastPromptToShare')).toBeNull();
+      state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: new Date(2026, 11, 21, 9, 0) }));
+      expect(await isPromptForShare(17, 5, state)).toBe(true);
+      expect(state.lastPromptToShare?.getTime()).toBe(evening.getTime());
+      expect(store.getString('vt_lastPromptToShare')).toBe(String(evening.getTime()));
+      // Shared today: no further prompt.
+      state.updatePublicPromiseStruct(
+        (p: PublicPromiseStruct) =>
+          (p.promiseHistory = [
+            ...p.promiseHistory,
+            new DateTimeBoolMapStruct({ date: new Date(2026, 11, 21), didShare: true }),
+          ]),
+      );
+      expect(await isPromptForShare(17, 5, state)).toBe(false);
+    } finally {
+      setKeyValueStore(before);
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import { isValid, parseISO, isSameDay, subDays } from 'date-fns';
 import { ShareMandatoryStruct } from '../records/ShareMandatoryStruct';
 import type { JsonMap } from '../records/jsonMap';
+import { appState, type VTAppState } from '../state/VTAppState';
 import { getCurrentTimestamp } from '../util/clock';
 import { recordError } from './errorReporting';
 import { getTodaysDate } from './device';
@@ -62,6 +63,27 @@ export function shouldPromptForShare(
   if (!(wholeDays > 0)) return false;
   if (facts.smokesCount < cigaretteThreshold) return false;
   return now.getHours() >= configuredHour;
+}
+
+/**
+ * Whether to invite the user to share the day's progress now; on yes the moment is kept as
+ * `lastPromptToShare` (stored at once). Called only where the country's entry prompts at all.
+ */
+export function isPromptForShare(
+  configuredHour: number,
+  cigaretteThreshold: number,
+  state: VTAppState = appState(),
+): Promise<boolean> {
+  const facts: SharePromptFacts = {
+    promiseDates: state.publicPromise.promiseHistory.map((entry) => entry.date),
+    profileCreatedDate: state.user.profileCreatedDate,
+    smokesCount: state.SmokesByUser.length,
+  };
+  if (!shouldPromptForShare(facts, configuredHour, cigaretteThreshold)) {
+    return Promise.resolve(false);
+  }
+  state.lastPromptToShare = getCurrentTimestamp();
+  return Promise.resolve(true);
 }
 
 /**

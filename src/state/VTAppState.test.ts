@@ -49,6 +49,24 @@ afterEach(() => {
 });
 
 describe('loading', () => {
+  it('knows the 13 fields in their load order, each under "vt_" and its exact name', () => {
+    expect(PERSISTED_FIELDS.map(storageKeyOf)).toEqual([
+      'vt_currentHabit',
+      'vt_user',
+      'vt_goal',
+      'vt_SmokingReductionPlanList',
+      'vt_publicPromise',
+      'vt_SmokesByUser',
+      'vt_SmokingPlanSettings',
+      'vt_financialGoals',
+      'vt_checkLists',
+      'vt_userPreferences',
+      'vt_sharableImageOptions',
+      'vt_userFeedback',
+      'vt_lastPromptToShare',
+    ]);
+  });
+
   it('loads every default from an empty store and writes nothing', async () => {
     const state = await loaded();
     expect(store.keys()).toEqual([]);
@@ -391,9 +409,17 @@ describe('mutators', () => {
       s.locationText = 'Warszawa';
       return s;
     });
+    // A change that fails half-way writes nothing, yet its part done in place is not lost.
+    expect(() =>
+      state.updateSmokesByUserAtIndex(1, (s) => {
+        s.comment = 'half';
+        throw new Error('failed');
+      }),
+    ).toThrow('failed');
     state.addToSmokesByUser(smoke(T2, { comment: 'x' }));
     const reloaded = await loaded(Object.fromEntries(store.data));
     expect(reloaded.SmokesByUser.map((s) => s.locationText)).toEqual(['Warszawa', '', '']);
+    expect(reloaded.SmokesByUser.map((s) => s.comment)).toEqual(['', 'half', 'x']);
     expect(reloaded.SmokesByUser.every((s, i) => s.equals(state.SmokesByUser[i]))).toBe(true);
   });
 

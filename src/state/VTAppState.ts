@@ -97,7 +97,11 @@ export class VTAppState {
   get publicPromise(): PublicPromiseStruct {
     return this.#records.publicPromise;
   }
-  /** The cigarettes in logging and editing order, not in time order. */
+  /**
+   * The cigarettes in logging and editing order, not in time order. Change a cigarette
+   * through `updateSmokesByUserAtIndex`: writes reuse the texts of the records they wrote
+   * before, so a record changed in place any other way is not written.
+   */
   get SmokesByUser(): SmokesDataTypeStruct[] {
     return this.#lists.SmokesByUser;
   }
@@ -334,8 +338,10 @@ export class VTAppState {
     const list = this.#lists.SmokesByUser;
     checkIndex(index, list.length);
     const before = list[index] as SmokesDataTypeStruct;
+    // Forgotten first: a change that fails half-way may have changed the record already.
+    this.#smokesText.forget(before);
     list[index] = change(before);
-    this.#writeSmokes(before);
+    this.#writeSmokes();
   }
 
   addToFinancialGoals(goal: FinancialGoalStruct): void {
@@ -375,10 +381,10 @@ export class VTAppState {
 
   /**
    * Cigarettes reuse the texts of the records they already wrote, so a record changed in
-   * place is written through `updateSmokesByUserAtIndex`, which names it here.
+   * place is written through `updateSmokesByUserAtIndex`, which has it made afresh.
    */
-  #writeSmokes(changed?: SmokesDataTypeStruct): void {
-    this.#write('SmokesByUser', this.#smokesText.textFor(this.#lists.SmokesByUser, changed));
+  #writeSmokes(): void {
+    this.#write('SmokesByUser', this.#smokesText.textFor(this.#lists.SmokesByUser));
   }
 
   /** A refused write keeps the value in memory; it is logged, reported and shown by the shell. */

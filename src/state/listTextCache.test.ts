@@ -20,7 +20,8 @@ describe('list text cache', () => {
     expect(cache.textFor(list)).toBe(full(list));
     const changed = list[1] as Rec;
     changed.name = 'B';
-    expect(cache.textFor(list, changed)).toBe(full(list));
+    cache.forget(changed);
+    expect(cache.textFor(list)).toBe(full(list));
     list.splice(0, 1);
     expect(cache.textFor(list)).toBe(full(list));
     list.length = 0;
@@ -56,7 +57,6 @@ describe('list text cache', () => {
         const cache = new ListTextCache<Rec>();
         const list: Rec[] = [];
         for (const o of ops) {
-          let changed: Rec | undefined;
           if (o.kind === 'add') list.push(new Rec(o.name));
           else if (list.length > 0) {
             const at = o.at % list.length;
@@ -64,10 +64,10 @@ describe('list text cache', () => {
             else {
               const target = list[at] as Rec;
               target.name = o.name;
-              changed = target;
+              cache.forget(target);
             }
           }
-          expect(cache.textFor(list, changed)).toBe(full(list));
+          expect(cache.textFor(list)).toBe(full(list));
         }
       }),
     );

@@ -4,8 +4,8 @@ import type { StoredRecord } from './storedForm';
  * The stored text of a list field, kept between writes so that appending one record to a
  * long list serialises that record alone instead of every record of the list.
  *
- * Element texts are reused by record identity. A record changed in place must therefore be
- * named to `textFor` (the at-index mutators do), or the whole cache dropped with `clear`.
+ * Element texts are reused by record identity. A record that may have changed in place must
+ * therefore be named to `forget` (the at-index mutators do), or the whole cache dropped.
  * The list itself changes only through the store's mutators, so an append is recognised by
  * the length and the previous last record alone.
  */
@@ -14,6 +14,8 @@ export class ListTextCache<T extends StoredRecord> {
   #texts: string[] = [];
   /** The stored text without its closing "]": appending never copies what is written already. */
   #open: string | null = null;
+  /** Records whose texts must be made afresh at the next write. */
+  readonly #stale = new Set<T>();
 
   /**
    * Seeds the cache with what a list was read from: element i from texts[i], and the stored
@@ -29,13 +31,19 @@ export class ListTextCache<T extends StoredRecord> {
     this.#records = [];
     this.#texts = [];
     this.#open = null;
+    this.#stale.clear();
+  }
+
+  /** The record may have changed: its text is made afresh at the next write. */
+  forget(record: T): void {
+    this.#stale.add(record);
   }
 
   /** The stored form of `list`: a JSON array of the records' JSON texts, in order. */
-  textFor(list: readonly T[], changed?: T): string {
+  textFor(list: readonly T[]): string {
     const n = this.#records.length;
     if (
-      changed === undefined &&
+      this.#stale.size === 0 &&
       this.#open !== null &&
       list.length === n + 1 &&
       (n === 0 || list[n - 1] === this.#records[n - 1])
@@ -50,7 +58,8 @@ export class ListTextCache<T extends StoredRecord> {
     }
     const known = new Map<T, string>();
     for (let i = 0; i < n; i++) known.set(this.#records[i] as T, this.#texts[i] as string);
-    if (changed !== undefined) known.delete(changed);
+    for (const r of this.#stale) known.delete(r);
+    this.#stale.clear();
     this.#records = list.slice();
     this.#texts = list.map((r) => known.get(r) ?? r.serialize());
     const joined = JSON.stringify(this.#texts);

@@ -96,7 +96,9 @@ export class ReverseGeocodeCall {
   async call(latitude: number, longitude: number): Promise<ApiCallResponse> {
     const { geocodingBaseUrl: base, geocodingApiKey: key } = appSettings();
     if (!base || !key) return notSent('Reverse Geocode');
+    // (0, 0) stands for "no position": nothing to look up, nothing to send to a third party.
     if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return ApiCallResponse.failed();
+    if (latitude === 0 || longitude === 0) return ApiCallResponse.failed();
     const lat = numberText(latitude);
     const lon = numberText(longitude);
     // The position and key travel twice, in the URL and as query pairs; the service reads one.

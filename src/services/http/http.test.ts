@@ -225,6 +225,13 @@ describe('reverse-geocoding call', () => {
     expect(standin.requests[0]?.rawUrl).toContain('/reverse?lat=52.2297&lon=21.0122&api_key=');
   });
 
+  it('sends nothing for the point that stands for no position', async () => {
+    expect((await geocode().call(0, 0)).statusCode).toBe(-1);
+    expect((await geocode().call(0, 21.0122)).statusCode).toBe(-1);
+    expect((await geocode().call(Number.NaN, 21.0122)).statusCode).toBe(-1);
+    expect(standin.requests).toHaveLength(0);
+  });
+
   it('gives the status and no place for a wrong key', async () => {
     overrideAppSettings({ geocodingApiKey: 'wrongkey0123456789abcdefghijklm' });
     const response = await geocode().call(52.2297, 21.0122);

@@ -1,0 +1,182 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HabitTimeField } from '../../records/enums';
+import { SmokesDataTypeStruct } from '../../records/SmokesDataTypeStruct';
+import { hideSnackBars } from '../../shell/overlay';
+import { appState } from '../../state/VTAppState';
+import { renderOverlayPage } from '../../testing/overlayHarness';
+import { recordedEvents } from '../../util/testSink';
+import { EnterCurrencyBottomSheetWidget } from './EnterCurrencyBottomSheetWidget';
+import { EnterNameBottomSheetWidget } from './EnterNameBottomSheetWidget';
+import { EnterNumberBottomSheetWidget } from './EnterNumberBottomSheetWidget';
+import { EnterSmokeCommentBottomSheetWidget } from './EnterSmokeCommentBottomSheetWidget';
+
+const NOW = new Date('2026-12-21T09:30:00+01:00');
+
+function stored(key: string): Record<string, string> | null {
+  const text = localStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as Record<string, string>);
+}
+
+const events = () => recordedEvents().map((e) => e.name);
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  localStorage.clear();
+  appState().reset();
+  await appState().initializePersistedState();
+});
+
+afterEach(() => {
+  act(() => hideSnackBars());
+  vi.useRealTimers();
+});
+
+describe('name sheet', () => {
+  it('refuses an empty name and stores nothing', async () => {
+    const page = renderOverlayPage();
+    void page.openSheet(() => <EnterNameBottomSheetWidget title="Name?" initialName="" />);
+    fireEvent.click(await screen.findByTestId('enterNameBottomSheetOKBtn'));
+    expect(await screen.findByText('Field is required')).toBeTruthy();
+    expect(localStorage.getItem('vt_user')).toBeNull();
+    expect(events()).toEqual(['ENTER_NAME_BOTTOM_SHEET_OK_BTN_ON_TAP', 'Button_validate_form']);
+  });
+
+  it('takes at most 20 characters, then stores the name with the moment and confirms in lavender', async () => {
+    const page = renderOverlayPage();
+    const closed = page.openSheet(() => (
+      <EnterNameBottomSheetWidget title="How should we call you?" initialName="" />
+    ));
+    const input = await screen.findByTestId('enterNameBottomSheetNameInput');
+    fireEvent.change(input, { target: { value: 'Małgorzata-Krystyna-Z' } });
+    expect((input as HTMLInputElement).value).toBe('Małgorzata-Krystyna-');
+    fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
+    await closed;
+    expect(stored('vt_user')).toMatchObject({
+      userFirstName: 'Małgorzata-Krystyna-',
+      profileCreatedDate: String(NOW.getTime()),
+    });
+    expect(stored('vt_goal')).toMatchObject({ createdDate: String(NOW.getTime()) });
+    expect(screen.getByRole('status').textContent).toBe('Your data is saved 💾');
+    expect(events()).toEqual([
+      'ENTER_NAME_BOTTOM_SHEET_OK_BTN_ON_TAP',
+      'Button_validate_form',
+      'btn_enter_name',
+      'showSnacBarWarning_action_block',
+      'vibrationActionBlock_haptic_feedback',
+      'showSnacBarWarning_show_snack_bar',
+      'Button_bottom_sheet',
+    ]);
+  });
+
+  it('stores nothing on Cancel', async () => {
+    const page = renderOverlayPage();
+    const closed = page.openSheet(() => <EnterNameBottomSheetWidget title="t" initialName="Ola" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    await closed;
+    expect(localStorage.getItem('vt_user')).toBeNull();
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(events()).toEqual(['ENTER_NAME_BOTTOM_SHEET_CANCEL_BTN_ON_TA', 'Button_bottom_sheet']);
+  });
+});
+
+describe('number sheet', () => {
+  it.each([
+    [HabitTimeField.currentNrOfSmokes, 'vt_currentHabit', 'currentNrOfSmokes', 1, 80, 20, 13],
+    [HabitTimeField.cigarettesInPack, 'vt_currentHabit', 'cigarettesInPack', 0, 40, 0, 13],
+    [HabitTimeField.goalReductionAmount, 'vt_goal', 'goalReductionAmount', 0, 19, 0, 13],
+    [HabitTimeField.daysToReachGoal, 'vt_goal', 'daysToReachGoal', 0, 365, 0, 13],
+  ] as const)(
+    '%s: a move to 12.5 shows and stores 13',
+    async (field, key, name, min, max, initial, want) => {
+      const page = renderOverlayPage();
+      const closed = page.openSheet(() => (
+        <EnterNumberBottomSheetWidget
+          title="How many?"
+          habitField={field}
+          minValue={min}
+          maxValue={max}
+          initialValue={initial}
+        />
+      ));
+      const slider = await screen.findByRole('slider');
+      fireEvent.change(slider, { target: { value: 12.5 } });
+      expect(screen.getByTestId('enterNumberBottomSheetValue').textContent).toBe(String(want));
+      fireEvent.click(screen.getByTestId('enterNumberBottomSheetOKBtn'));
+      await closed;
+      expect(stored(key)).toMatchObject({ [name]: String(want) });
+      expect(events().slice(0, 3)).toEqual([
+        'ENTER_NUMBER_BOTTOM_SHEET_OK_BTN_ON_TAP',
+        `btn_enter_${field}`,
+        'Button_action_block',
+      ]);
+    },
+  );
+
+  it('stores the initial value untouched, and the only value when the range is one number', async () => {
+    const page = renderOverlayPage();
+    const closed = page.openSheet(() => (
+      <EnterNumberBottomSheetWidget
+        title="Reduce to?"
+        habitField={HabitTimeField.goalReductionAmount}
+        minValue={0}
+        maxValue={0}
+        initialValue={0}
+      />
+    ));
+    fireEvent.click(await screen.findByTestId('enterNumberBottomSheetOKBtn'));
+    await closed;
+    expect(stored('vt_goal')).toMatchObject({ goalReductionAmount: '0' });
+  });
+});
+
+describe('price sheet', () => {
+  it('starts empty with the price and currency as hint, refuses bad text, stores a comma price', async () => {
+    appState().updateUserStruct((u) => (u.country = 'Poland'));
+    const page = renderOverlayPage();
+    const closed = page.openSheet(() => <EnterCurrencyBottomSheetWidget currentPrice={0} />);
+    const input = await screen.findByTestId<HTMLInputElement>('enterCurrencyBottomSheetInput');
+    expect(input.value).toBe('');
+    expect(input.placeholder).toBe('0.0 zł');
+    for (const bad of ['12.555', '12.', '.5', '-3', '1 000']) {
+      fireEvent.change(input, { target: { value: bad } });
+      fireEvent.click(screen.getByTestId('enterCurrencyBottomSheetOKBtn'));
+      expect(await screen.findByText('Invalid text')).toBeTruthy();
+    }
+    expect(localStorage.getItem('vt_currentHabit')).toBeNull();
+    fireEvent.change(input, { target: { value: '12,5' } });
+    fireEvent.click(screen.getByTestId('enterCurrencyBottomSheetOKBtn'));
+    await closed;
+    expect(stored('vt_currentHabit')).toMatchObject({ costOfPack: '12.5' });
+  });
+
+  it('starts from a stored whole price written with ".0"', async () => {
+    appState().updateCurrentHabitStruct((h) => (h.costOfPack = 12));
+    const page = renderOverlayPage();
+    void page.openSheet(() => <EnterCurrencyBottomSheetWidget currentPrice={12} />);
+    const input = await screen.findByTestId<HTMLInputElement>('enterCurrencyBottomSheetInput');
+    expect(input.value).toBe('12.0');
+  });
+});
+
+describe('comment sheet', () => {
+  it('shows the required message at once, yet stores an empty comment on the last cigarette', async () => {
+    const state = appState();
+    state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true }));
+    state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: false }));
+    const page = renderOverlayPage();
+    const closed = page.openSheet(() => <EnterSmokeCommentBottomSheetWidget />);
+    expect(await screen.findByText('Field is required')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
+    await closed;
+    const list = JSON.parse(localStorage.getItem('vt_SmokesByUser') ?? '[]') as string[];
+    expect(list.map((t) => (JSON.parse(t) as Record<string, string>).comment)).toEqual([
+      undefined,
+      '',
+    ]);
+    await waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('Your data is saved 💾'),
+    );
+  });
+});
