@@ -11,12 +11,24 @@ const TestOverlayPage =
   import.meta.env.MODE === 'test'
     ? lazy(() => import('./testing/TestOverlayPage').then((m) => ({ default: m.TestOverlayPage })))
     : null;
+const TEST_SHARE_PROMPT_PATH = '/__test/sharePrompt';
+const TestSharePromptPage =
+  import.meta.env.MODE === 'test'
+    ? lazy(() =>
+        import('../../components/testing/TestSharePromptPage').then((m) => ({
+          default: m.TestSharePromptPage,
+        })),
+      )
+    : null;
 
 function PageContent({ entry }: { entry: PageEntry }) {
   const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
   const route = entry.route;
   if (!route) {
     if (TestOverlayPage && entry.pathname === TEST_OVERLAY_PATH) return <TestOverlayPage />;
+    if (TestSharePromptPage && entry.pathname === TEST_SHARE_PROMPT_PATH) {
+      return <TestSharePromptPage />;
+    }
     return <PAGE_VIEWS.OnBoardingPageWidget />;
   }
   if (route.view === 'CreateProfilePageWidget') {
