@@ -2,7 +2,7 @@ import { expect, test } from './fixtures';
 
 test('the installed app starts again without a network', async ({ page, context }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ashlume' })).toBeVisible();
+  await expect(page.getByTestId('OnBoardingPageWidget')).toBeVisible();
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
     return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
@@ -21,7 +21,7 @@ test('the installed app starts again without a network', async ({ page, context 
 
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Ashlume' })).toBeVisible();
+  await expect(page.getByTestId('OnBoardingPageWidget')).toBeVisible();
   // A deep link opens offline too: every path is the one document.
   await page.goto('/HomePage');
   await expect(page.locator('#root')).not.toBeEmpty();

@@ -1,10 +1,16 @@
 import { FIXED_NOW, expect, test } from './fixtures';
 
-test('the root view opens in the phone browser with the test record exposed', async ({ page }) => {
+test('the root view opens on the onboarding screen with the test record exposed', async ({
+  page,
+}) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Ashlume' })).toBeVisible();
+  await expect(page.getByTestId('OnBoardingPageWidget')).toBeVisible();
+  await expect(page).toHaveTitle('Ashlume');
   const record = await page.evaluate(() => window.__ashlumeTest);
-  expect(record).toEqual({ events: [], debugLog: [] });
+  expect(record?.events).toEqual([]);
+  // Every start-up step ran (or said it is not in this build) and the router matched "/".
+  expect(record?.debugLog).toEqual(expect.arrayContaining(['Router: / -> _initialize']));
+  expect(record?.debugLog.filter((l) => l.includes('failed'))).toEqual([]);
   const now = await page.evaluate(() => Date.now());
   expect(now - FIXED_NOW.getTime()).toBeGreaterThanOrEqual(0);
   expect(now - FIXED_NOW.getTime()).toBeLessThan(60_000);

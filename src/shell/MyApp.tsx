@@ -1,17 +1,27 @@
-import { CssBaseline, ThemeProvider, Typography, createTheme } from '@mui/material';
+import { useState } from 'react';
+import { VTLocalizationsProvider } from './l10n';
+import { StackView, createRouter } from './nav';
+import { exposeNavigatorForTests } from './nav/testing/testHandle';
+import { VantorThemeProvider } from './theme';
+import { WriteFailureSnackbar } from './WriteFailureSnackbar';
 
-const theme = createTheme();
-
-/** The root view. */
+/**
+ * The root view: the language (the stored one, read once, else the device's), the theme
+ * mode (the stored one, read once, else the system's; changed only by the dark-mode choice)
+ * and the one router, made once and kept for the life of the app.
+ */
 export function MyApp() {
+  const [router] = useState(() => {
+    const created = createRouter();
+    exposeNavigatorForTests(created);
+    return created;
+  });
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <main>
-        <Typography component="h1" variant="h5" sx={{ p: 2 }}>
-          Ashlume
-        </Typography>
-      </main>
-    </ThemeProvider>
+    <VTLocalizationsProvider>
+      <VantorThemeProvider>
+        <StackView navigator={router} />
+        <WriteFailureSnackbar />
+      </VantorThemeProvider>
+    </VTLocalizationsProvider>
   );
 }

@@ -17,9 +17,10 @@ export interface PageLayerProps {
 }
 
 /**
- * One page of the stack. Its dialogs, sheets and menus render into the page's own portal
- * root, so a covered page hides them with itself and shows them again, still open, when it
- * is uncovered; a covered page's dialog never holds the focus.
+ * One page of the stack. Its sheets, dialogs and menus render inside the page (its overlay
+ * scope, or the page's portal root for the toolkit's own), so a covered page hides them with
+ * itself and shows them again, still open, when it is uncovered; a covered page's dialog
+ * never holds the focus, and system back closes only the top page's overlay.
  */
 export function PageLayer({ entry, active, exiting, onExited, children }: PageLayerProps) {
   const navigator = useNavigator();

@@ -1,15 +1,12 @@
+import { ParamType, deserializeParam } from '../../records/paramType';
 import type { NavigationExtra } from './transitionInfo';
 
-const INTEGER = /^[+-]?\d+$/;
-
 /**
- * A route integer read strictly: "12abc" or "1.5" is no integer (never prefix-parsed), and
- * digits beyond the exactly representable range are refused too.
+ * A route integer in the value text form: "12abc" or "1.5" is no integer (never
+ * prefix-parsed), and digits beyond the exactly representable range are refused too.
  */
 export function parseRouteInt(text: string): number | null {
-  if (!INTEGER.test(text)) return null;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : null;
+  return deserializeParam(text, ParamType.int) ?? null;
 }
 
 /** The parameters of one page build: query parameters, then the extra (later wins). */

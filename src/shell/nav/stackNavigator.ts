@@ -16,14 +16,14 @@ export interface PageEntry {
   readonly transition: TransitionInfo;
 }
 
+/** Returns true when it consumed a system back (an open overlay, a page that refuses back). */
+export type BackInterceptor = () => boolean;
+
 export interface StackSnapshot {
   readonly entries: readonly PageEntry[];
   /** The entries the latest pop (ours or the system's) removed, top first. */
   readonly popped: readonly PageEntry[];
 }
-
-/** Returns true when it consumed a system back (an open overlay, a page that refuses back). */
-export type BackInterceptor = () => boolean;
 
 interface StoredEntry {
   key: string;
@@ -70,11 +70,19 @@ export class StackNavigator {
   constructor(private readonly history: HistoryPort) {
     const stored = storedOf(history.state());
     const { pathname, search } = history.location();
-    const first =
-      stored && stored.pathname === pathname && stored.search === search
-        ? this.entryFrom(stored)
-        : this.makeEntry(matchPath(pathname), pathname, search, undefined, 0);
-    this.safeHistory(() => history.replace(this.stateOf(first), this.urlOf(first)));
+    let first: PageEntry;
+    if (stored && stored.pathname === pathname && stored.search === search) {
+      first = this.entryFrom(stored);
+      this.safeHistory(() => history.replace(this.stateOf(first), this.urlOf(first)));
+    } else {
+      // A first start: a guard entry below the first page gives the system back somewhere to
+      // go, so that it can close an open sheet of that page instead of leaving the app.
+      first = this.makeEntry(matchPath(pathname), pathname, search, undefined, 1);
+      this.safeHistory(() => {
+        history.replace({ [STATE_KEY]: { guard: true } }, this.urlOf(first));
+        history.push(this.stateOf(first), this.urlOf(first));
+      });
+    }
     this.snapshot = { entries: [first], popped: [] };
     this.unlisten = history.onPop((state) => this.handlePop(state));
   }
@@ -123,10 +131,7 @@ export class StackNavigator {
     return true;
   }
 
-  /**
-   * A system back is offered to the latest interceptor first; one that consumes it keeps
-   * the page (the history entry the browser left is put back).
-   */
+  /** A system back is offered to the latest interceptor first. Returns the removal. */
   addBackInterceptor(interceptor: BackInterceptor): () => void {
     this.interceptors.push(interceptor);
     return () => {
@@ -151,11 +156,17 @@ export class StackNavigator {
       this.traversalDone();
       return;
     }
+    if (isGuard(state)) {
+      this.handleGuard();
+      return;
+    }
     const stored = storedOf(state);
     const entries = this.snapshot.entries;
     const top = this.top();
     const at = stored ? entries.findIndex((e) => e.key === stored.key) : -1;
     const isBack = stored !== null && stored.idx < top.idx;
+    // A back taken by an open overlay (or a page that refuses back) keeps the page: the
+    // history entry the browser left is put back.
     if (isBack && this.offerBack()) {
       this.safeHistory(() => this.history.push(this.stateOf(top), this.urlOf(top)));
       return;
@@ -180,11 +191,28 @@ export class StackNavigator {
     }
   }
 
+  /** The system back reached the guard entry below the first page. */
+  private handleGuard(): void {
+    const entries = this.snapshot.entries;
+    const bottom = entries[0];
+    if (this.offerBack() || !bottom) {
+      const top = this.top();
+      this.safeHistory(() => this.history.push(this.stateOf(top), this.urlOf(top)));
+    } else if (entries.length > 1) {
+      // The history lost entries the stack still has (a traversal that left the app did not):
+      // back goes to the first page, over the guard again.
+      this.set({ entries: [bottom], popped: entries.slice(1).reverse() });
+      this.safeHistory(() => this.history.push(this.stateOf(bottom), this.urlOf(bottom)));
+    } else {
+      // Back from the first page leaves the app.
+      this.safeHistory(() => this.history.go(-1));
+    }
+  }
+
   private offerBack(): boolean {
     for (let i = this.interceptors.length - 1; i >= 0; i--) {
-      const interceptor = this.interceptors[i];
       try {
-        if (interceptor?.()) return true;
+        if (this.interceptors[i]?.()) return true;
       } catch (error) {
         debugLog(`Back handler failed: ${describeError(error)}`);
       }
@@ -284,6 +312,12 @@ export class StackNavigator {
     if (entry.extra && isCloneable(entry.extra)) stored.extra = entry.extra;
     return { [STATE_KEY]: stored };
   }
+}
+
+function isGuard(state: unknown): boolean {
+  if (typeof state !== 'object' || state === null) return false;
+  const s = (state as Record<string, unknown>)[STATE_KEY];
+  return typeof s === 'object' && s !== null && (s as Record<string, unknown>).guard === true;
 }
 
 function isCloneable(value: unknown): boolean {

@@ -1,0 +1,220 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const ROUTES: readonly [path: string, view: string][] = [
+  ['/', 'OnBoardingPageWidget'],
+  ['/homePage', 'HomePageWidget'],
+  ['/smokesPage', 'SmokesPageWidget'],
+  ['/publicPromisePage', 'PublicPromisePageWidget'],
+  ['/planSettingsPage', 'PlanSettingsPageWidget'],
+  ['/createProfilePage', 'CreateProfilePageWidget'],
+  ['/fingoalOverview', 'FingoalOverviewWidget'],
+  ['/currentDayOverviewPage', 'CurrentDayOverviewPageWidget'],
+  ['/onBoardingPage', 'OnBoardingPageWidget'],
+  ['/checklistPage', 'ChecklistPageWidget'],
+  ['/resourcesView', 'ResourcesViewWidget'],
+];
+
+/** The page on top: the one layer that is shown and not inert. */
+const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
+const stack = (page: Page) => page.evaluate(() => window.__ashlumeNav?.stack());
+
+async function push(page: Page, name: string, extra?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => window.__ashlumeNav !== undefined);
+  await page.evaluate(([n, e]) => window.__ashlumeNav?.push(n as never, e), [name, extra] as const);
+}
+
+test('every route opens by deep link and again on reload', async ({ page }) => {
+  for (const [path, view] of ROUTES) {
+    await page.goto(path);
+    await expect(topPage(page).getByTestId(view)).toBeVisible();
+    await expect(page.getByRole('heading', { name: view })).toBeVisible();
+    await page.reload();
+    await expect(topPage(page).getByTestId(view)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(path);
+  }
+});
+
+test('a location no route declares shows the onboarding screen and keeps its address', async ({
+  page,
+}) => {
+  for (const path of ['/nowhere', '/homepage', '/homePage/extra', '/HomePage']) {
+    await page.goto(path);
+    await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe(path);
+  }
+});
+
+test('the set-up route reads its integers strictly and falls back to its defaults', async ({
+  page,
+}) => {
+  const cases: readonly [query: string, current: string, days: string, pack: string][] = [
+    ['', '80', '365', '40'],
+    ['?maxForDays=100', '80', '100', '40'],
+    ['?maxForDays=abc', '80', '365', '40'],
+    ['?maxForDays=12abc&maxForCurrentSmokes=1.5', '80', '365', '40'],
+    ['?maxCigarettesInPack=0&maxForDays=-5', '80', '365', '40'],
+    ['?maxForCurrentSmokes=%2B60&maxCigarettesInPack=20', '60', '365', '20'],
+    ['?maxForReduceGoal=3&pageIndex=2', '80', '365', '40'],
+    ['?maxForDays=99999999999999999999999', '80', '365', '40'],
+  ];
+  for (const [query, current, days, pack] of cases) {
+    await page.goto(`/createProfilePage${query}`);
+    const view = topPage(page).getByTestId('CreateProfilePageWidget');
+    await expect(view.getByTestId('maxForCurrentSmokes'), query).toHaveText(current);
+    await expect(view.getByTestId('maxForDays'), query).toHaveText(days);
+    await expect(view.getByTestId('maxCigarettesInPack'), query).toHaveText(pack);
+  }
+});
+
+test('push keeps the page below mounted; pop and the system back return to it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
+  await push(page, 'create_profile_page');
+  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/createProfilePage');
+  // The covered page is still in the document, hidden from sight and from assistive tech.
+  const below = page.getByTestId('OnBoardingPageWidget');
+  await expect(below).toBeAttached();
+  await expect(below).toBeHidden();
+
+  await push(page, 'PlanSettingsPage');
+  expect(await stack(page)).toEqual(['/', '/createProfilePage', '/planSettingsPage']);
+  await page.goBack();
+  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/createProfilePage');
+
+  expect(await page.evaluate(() => window.__ashlumeNav?.pop())).toBe(true);
+  await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+  expect(await page.evaluate(() => window.__ashlumeNav?.canPop())).toBe(false);
+  expect(await page.evaluate(() => window.__ashlumeNav?.pop())).toBe(false);
+});
+
+test('a pop followed at once by a push ends on the pushed page, one above', async ({ page }) => {
+  await page.goto('/');
+  await push(page, 'create_profile_page');
+  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/createProfilePage');
+  await page.evaluate(() => {
+    window.__ashlumeNav?.pop();
+    window.__ashlumeNav?.push('PlanSettingsPage');
+  });
+  await expect(topPage(page).getByTestId('PlanSettingsPageWidget')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/planSettingsPage');
+  expect(await stack(page)).toEqual(['/', '/planSettingsPage']);
+  await page.goBack();
+  await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
+test('go replaces the whole stack; back then leaves the app', async ({ page }) => {
+  await page.goto('/');
+  await push(page, 'create_profile_page');
+  await push(page, 'PlanSettingsPage');
+  await expect(topPage(page).getByTestId('PlanSettingsPageWidget')).toBeVisible();
+  await page.evaluate(() => window.__ashlumeNav?.go('HomePage'));
+  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/homePage');
+  expect(await stack(page)).toEqual(['/homePage']);
+  await expect(page.getByTestId('OnBoardingPageWidget')).not.toBeAttached();
+  expect(await page.evaluate(() => window.__ashlumeNav?.canPop())).toBe(false);
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('a dialog left open under a pushed page is still open after back', async ({ page }) => {
+  await page.goto('/__test/overlay');
+  await page.getByRole('button', { name: 'Open dialog' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Test dialog' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Push home' }).click();
+  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  // The covered dialog does not hold the focus of the page on top.
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[role="dialog"]'))).toBeNull();
+
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Close' }).click();
+  await expect(dialog).toBeHidden();
+});
+
+test('a reload keeps the pushed page; back then opens the page below it', async ({ page }) => {
+  await page.goto('/');
+  await push(page, 'smokesPage');
+  await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
+  await page.reload();
+  await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
+  await page.goBack();
+  await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
+  await page.goForward();
+  await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
+});
+
+test('a fade request fades the page in over its duration and out over 300 ms on pop', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const durations = () =>
+    page.evaluate(() =>
+      document
+        .getAnimations()
+        .map((a) => Number((a.effect as KeyframeEffect | null)?.getTiming().duration)),
+    );
+  await push(page, 'HomePage', {
+    __transition_info__: { hasTransition: true, transitionType: 'fade', duration: 700 },
+  });
+  await expect(topPage(page).getByTestId('HomePageWidget')).toBeAttached();
+  expect(await durations()).toContain(700);
+  await page.evaluate(() => window.__ashlumeNav?.pop());
+  // The popped page stays in the document while it fades out, then goes.
+  expect(await durations()).toContain(300);
+  await expect(page.getByTestId('HomePageWidget')).not.toBeAttached();
+  await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
+
+  await page.evaluate(() =>
+    window.__ashlumeNav?.go('HomePage', {
+      __transition_info__: { hasTransition: true, transitionType: 'fade', duration: 0 },
+    }),
+  );
+  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+  expect(await durations()).toEqual([]);
+});
+
+test('without storage the app still starts and navigates', async ({ page }) => {
+  await page.addInitScript(() => {
+    const refuse = () => {
+      throw new DOMException('disabled', 'SecurityError');
+    };
+    Object.defineProperty(window, 'localStorage', { get: refuse });
+  });
+  await page.goto('/createProfilePage?maxForDays=100');
+  await expect(topPage(page).getByTestId('maxForDays')).toHaveText('100');
+  await push(page, 'HomePage');
+  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+});
+
+test('system back closes an open sheet first; a sheet under a pushed page stays open', async ({
+  page,
+}) => {
+  await page.goto('/__test/overlay');
+  const sheet = page.getByRole('dialog', { name: 'Test sheet' });
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/__test/overlay');
+
+  await page.getByRole('button', { name: 'Open sheet' }).click();
+  await sheet.getByRole('button', { name: 'Push home from the sheet' }).click();
+  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(sheet).toBeVisible();
+  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+});
