@@ -11,48 +11,43 @@ function pointTestBuildAtStandin(mode: string): void {
   process.env.VITE_GEOCODING_BASE_URL = `http://127.0.0.1:${port}`;
 }
 
+// The installable offline app: our own service worker, the app's files precached.
+const pwa = VitePWA({
+  strategies: 'injectManifest',
+  srcDir: 'src/pwa',
+  filename: 'sw.ts',
+  registerType: 'autoUpdate',
+  injectRegister: false,
+  injectManifest: {
+    // woff2 is enough for every browser that runs service workers.
+    globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json,woff2}'],
+    globIgnores: ['icons/badge.svg', 'icons/maskable.svg', 'icons/foreground.svg'],
+  },
+  manifest: {
+    name: 'Ashlume',
+    short_name: 'Ashlume',
+    description: 'Ashlume helps you cut down step by step and then stop smoking.',
+    lang: 'en',
+    start_url: '.',
+    scope: '.',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: '#1f6f5c',
+    background_color: '#f1f4f8',
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+    ],
+  },
+  devOptions: { enabled: false },
+});
+
 export default defineConfig(({ mode }) => {
   pointTestBuildAtStandin(mode);
   return {
-    plugins: [
-      react(),
-      VitePWA({
-        strategies: 'injectManifest',
-        srcDir: 'src/pwa',
-        filename: 'sw.ts',
-        registerType: 'autoUpdate',
-        injectRegister: false,
-        injectManifest: {
-          // woff2 is enough for every browser that runs service workers.
-          globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json,woff2}'],
-          globIgnores: ['icons/badge.svg', 'icons/maskable.svg', 'icons/foreground.svg'],
-        },
-        manifest: {
-          name: 'Ashlume',
-          short_name: 'Ashlume',
-          description: 'Ashlume helps you cut down step by step and then stop smoking.',
-          lang: 'en',
-          start_url: '.',
-          scope: '.',
-          display: 'standalone',
-          orientation: 'portrait',
-          theme_color: '#1f6f5c',
-          background_color: '#f1f4f8',
-          icons: [
-            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-            {
-              src: 'icons/maskable-512.png',
-              sizes: '512x512',
-              type: 'image/png',
-              purpose: 'maskable',
-            },
-            { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
-          ],
-        },
-        devOptions: { enabled: false },
-      }),
-    ],
+    plugins: [react(), pwa],
     cacheDir: '.vite-cache',
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter } from './nav';
 import { exposeNavigatorForTests } from './nav/testing/testHandle';
+import { SnackBarHost } from './overlay';
 import { VantorThemeProvider } from './theme';
 import { WriteFailureSnackbar } from './WriteFailureSnackbar';
 
@@ -20,6 +21,7 @@ export function MyApp() {
     <VTLocalizationsProvider>
       <VantorThemeProvider>
         <StackView navigator={router} />
+        <SnackBarHost />
         <WriteFailureSnackbar />
       </VantorThemeProvider>
     </VTLocalizationsProvider>

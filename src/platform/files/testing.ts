@@ -11,15 +11,18 @@ export function createTestingDocumentFiles(directory = '/data/app/files'): Testi
     files,
     directory,
     documentsDirectory: () => Promise.resolve(fake.directory),
-    writeFile(name, bytes) {
+    async writeFile(name, bytes) {
+      await Promise.resolve();
       files.set(checkFileName(name), bytes.slice());
-      return Promise.resolve();
     },
-    readFile: (name) => Promise.resolve(files.get(checkFileName(name))?.slice() ?? null),
+    async readFile(name) {
+      await Promise.resolve();
+      return files.get(checkFileName(name))?.slice() ?? null;
+    },
     listFiles: () => Promise.resolve([...files.keys()]),
-    deleteFile(name) {
+    async deleteFile(name) {
+      await Promise.resolve();
       files.delete(checkFileName(name));
-      return Promise.resolve();
     },
   };
   return fake;

@@ -8,12 +8,19 @@ export function createWebDocumentFiles(): DocumentFiles {
   const table = idbTable<Uint8Array>(FILE_STORE);
   return {
     documentsDirectory: () => Promise.resolve(WEB_DOCUMENTS_DIRECTORY),
-    writeFile: (name, bytes) => table.put(checkFileName(name), bytes.slice()),
+    async writeFile(name, bytes) {
+      await table.put(checkFileName(name), bytes.slice());
+    },
     async readFile(name) {
-      const bytes = await table.get(checkFileName(name));
-      return bytes instanceof Uint8Array ? bytes : null;
+      const stored: unknown = await table.get(checkFileName(name));
+      // A byte array read back may come from another realm, so no instanceof.
+      return ArrayBuffer.isView(stored)
+        ? new Uint8Array(stored.buffer, stored.byteOffset, stored.byteLength)
+        : null;
     },
     listFiles: () => table.keys(),
-    deleteFile: (name) => table.delete(checkFileName(name)),
+    async deleteFile(name) {
+      await table.delete(checkFileName(name));
+    },
   };
 }

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LocalNotification, NotificationTap } from './notifications';
 import { htmlToPlainText } from './plainText';
+import { installFakeIndexedDb } from '../../testing/fakeIndexedDb';
 import {
+  createIndexedDbScheduleStore,
   createWebNotificationService,
   type NotificationDisplay,
   type NotificationScheduleStore,
@@ -14,6 +16,7 @@ function memoryStore(initial: StoredNotification[] = []): NotificationScheduleSt
   const data = new Map(initial.map((n) => [n.id, n]));
   return {
     data,
+    get: (id) => Promise.resolve(data.get(id)),
     all: () => Promise.resolve([...data.values()]),
     put: (n) => Promise.resolve(void data.set(n.id, n)),
     remove: (id) => Promise.resolve(void data.delete(id)),
@@ -146,6 +149,24 @@ describe('web notification scheduler', () => {
     expect(onBackgroundTap).toHaveBeenCalledWith({ id: 4000, actionId: null });
   });
 
+  it('shows nothing another tab has re-planned, cancelled or already shown', async () => {
+    const store = memoryStore();
+    const here = recordingDisplay();
+    const there = recordingDisplay();
+    const tabA = createWebNotificationService(store, here);
+    const tabB = createWebNotificationService(store, there);
+    await tabA.schedule(notification(1, new Date(NOW.getTime() + 60_000)));
+    await tabB.initialize(setup()); // tab B opens and arms the same entry
+    await tabA.schedule(notification(1, new Date(NOW.getTime() + 120_000))); // re-planned
+    await tabA.schedule(notification(4000, new Date(NOW.getTime() + 30_000)));
+    await tabB.initialize(setup());
+    await tabA.cancel([4000]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([...here.shown, ...there.shown]).toEqual([]);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect([...here.shown, ...there.shown].map((n) => n.id)).toEqual([1]);
+  });
+
   it('keeps a moment beyond the longest timer armed until it is due', async () => {
     const display = recordingDisplay();
     const service = createWebNotificationService(memoryStore(), display);
@@ -161,5 +182,24 @@ describe('web notification scheduler', () => {
 describe('plain text of the expanded form', () => {
   it('breaks lines at <br> and drops the bold tags', () => {
     expect(htmlToPlainText('a <b> 1</b><br>b<br/>c &amp; d<br>')).toBe('a  1\nb\nc & d');
+  });
+});
+
+describe('the stored schedule in IndexedDB', () => {
+  it('keeps entries by id across service instances until cancelled', async () => {
+    const uninstall = installFakeIndexedDb();
+    try {
+      const store = createIndexedDbScheduleStore();
+      const entry = { id: 4000, atMillis: 5, title: 't', body: 'b' };
+      await store.put(entry);
+      await store.put({ ...entry, id: 1 });
+      expect(await createIndexedDbScheduleStore().get(4000)).toEqual(entry);
+      await store.remove(1);
+      expect(await store.all()).toEqual([entry]);
+      await store.clear();
+      expect(await store.all()).toEqual([]);
+    } finally {
+      uninstall();
+    }
   });
 });

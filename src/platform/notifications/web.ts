@@ -18,6 +18,7 @@ export interface StoredNotification {
 }
 
 export interface NotificationScheduleStore {
+  get(id: number): Promise<StoredNotification | undefined>;
   all(): Promise<StoredNotification[]>;
   put(n: StoredNotification): Promise<void>;
   remove(id: number): Promise<void>;
@@ -30,6 +31,15 @@ export interface NotificationDisplay {
   close(ids: readonly number[] | 'all'): Promise<void>;
   /** Taps reported back by the service worker. */
   onTap(listener: (tap: NotificationTap, background: boolean) => void): void;
+}
+
+/** Storage trouble must not stop a re-plan: this page's own timers are disarmed already. */
+async function bestEffort(what: string, op: () => Promise<void>): Promise<void> {
+  try {
+    await op();
+  } catch (e) {
+    debugLog(`Could not ${what}: ${describeError(e)}`);
+  }
 }
 
 /** The message the service worker posts to the app when a notification is tapped. */
@@ -63,11 +73,30 @@ export function createWebNotificationService(
     timers.delete(id);
   };
 
+  /**
+   * Takes the entry out of the schedule and gives what to show: the stored texts, which
+   * another tab of the app may have renewed. Nothing when it was cancelled, moved or
+   * already shown meanwhile.
+   */
+  const claim = (n: StoredNotification): Promise<StoredNotification | null> =>
+    serial(async () => {
+      let stored: StoredNotification | undefined;
+      try {
+        stored = await store.get(n.id);
+      } catch {
+        // Without storage only this page's own timers exist: they are current.
+        return n;
+      }
+      if (!stored || stored.atMillis !== n.atMillis) return null;
+      await store.remove(n.id);
+      return stored;
+    });
+
   const fire = async (n: StoredNotification): Promise<void> => {
     timers.delete(n.id);
     try {
-      await serial(() => store.remove(n.id));
-      await display.show(n);
+      const due = await claim(n);
+      if (due) await display.show(due);
     } catch (e) {
       debugLog(`Could not show notification ${n.id}: ${describeError(e)}`);
     }
@@ -102,7 +131,7 @@ export function createWebNotificationService(
           const now = currentMillis();
           for (const n of await store.all()) {
             if (n.atMillis <= now) await store.remove(n.id);
-            else if (!timers.has(n.id)) arm(n);
+            else arm(n);
           }
         });
       } catch (e) {
@@ -132,19 +161,18 @@ export function createWebNotificationService(
 
     async cancel(ids: readonly number[]) {
       for (const id of ids) disarm(id);
-      try {
-        await serial(async () => {
+      await bestEffort('cancel notifications', () =>
+        serial(async () => {
           for (const id of ids) await store.remove(id);
-        });
-      } finally {
-        await display.close(ids);
-      }
+        }),
+      );
+      await bestEffort('close notifications', () => display.close(ids));
     },
 
     async cancelAll() {
       for (const id of [...timers.keys()]) disarm(id);
-      await serial(() => store.clear());
-      await display.close('all');
+      await bestEffort('cancel notifications', () => serial(() => store.clear()));
+      await bestEffort('close notifications', () => display.close('all'));
     },
 
     exactAlarmStatus: () => Promise.resolve('not-applicable'),
@@ -155,6 +183,7 @@ export function createWebNotificationService(
 export function createIndexedDbScheduleStore(): NotificationScheduleStore {
   const table = idbTable<StoredNotification>(NOTIFICATION_STORE);
   return {
+    get: (id) => table.get(String(id)),
     all: () => table.values(),
     put: (n) => table.put(String(n.id), n),
     remove: (id) => table.delete(String(id)),

@@ -2,7 +2,7 @@ import { Box, ThemeProvider, type Theme } from '@mui/material';
 import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
 import { playFade } from '../animations/fade';
 import { OverlayScope } from '../overlay';
-import { useNavigator } from './navigatorContext';
+import { addBackInterceptor } from './backInterceptors';
 import type { PageEntry } from './stackNavigator';
 import { FADE_OUT_MS } from './transitionInfo';
 
@@ -23,11 +23,6 @@ export interface PageLayerProps {
  * never holds the focus, and system back closes only the top page's overlay.
  */
 export function PageLayer({ entry, active, exiting, onExited, children }: PageLayerProps) {
-  const navigator = useNavigator();
-  const addBackInterceptor = useCallback(
-    (interceptor: () => boolean) => navigator.addBackInterceptor(interceptor),
-    [navigator],
-  );
   const layerRef = useRef<HTMLDivElement>(null);
   const portalRef = useRef<HTMLDivElement>(null);
   const container = useCallback(() => portalRef.current, []);

@@ -8,6 +8,8 @@ export interface SnackBarRequest {
   /** How long it stays; `null` keeps it until the next one replaces it. */
   readonly durationMs: number | null;
   readonly action?: { readonly label: string; readonly onClick: () => void };
+  /** Announced at once (a failure the user must know about), not politely. */
+  readonly urgent?: boolean;
 }
 
 interface Shown extends SnackBarRequest {
@@ -58,7 +60,7 @@ export function SnackBarHost() {
       }}
     >
       <SnackbarContent
-        role="status"
+        role={bar.urgent ? 'alert' : 'status'}
         sx={{ backgroundColor: bar.background, width: '100%', color: 'inherit' }}
         message={<span style={bar.textStyle}>{bar.message}</span>}
         action={
