@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { KitOverlayHost } from '../kit/overlays/KitOverlayHost';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter } from './nav';
 import { exposeNavigatorForTests } from './nav/testing/testHandle';
@@ -20,7 +21,9 @@ export function MyApp() {
   return (
     <VTLocalizationsProvider>
       <VantorThemeProvider>
-        <StackView navigator={router} />
+        <KitOverlayHost>
+          <StackView navigator={router} />
+        </KitOverlayHost>
         <SnackBarHost />
         <WriteFailureSnackbar />
       </VantorThemeProvider>

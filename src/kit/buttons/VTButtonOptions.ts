@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import type { TextStyle } from '../../shell/theme';
 
 export interface CornerRadii {
   readonly topLeft: number;
@@ -15,7 +16,7 @@ export interface BorderSide {
 /** The look of a `VTButtonWidget`. */
 export interface VTButtonOptions {
   /** The label's style; its colour is the button's foreground colour. Font size 0: icon only. */
-  readonly textStyle: CSSProperties;
+  readonly textStyle: TextStyle;
   readonly elevation?: number;
   readonly height?: number;
   /** `Infinity` fills the row. */

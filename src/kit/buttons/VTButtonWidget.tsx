@@ -1,5 +1,6 @@
 import { Box, Button, CircularProgress, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
+import { textStyleCss } from '../../shell/theme';
 import { AutoSizeText } from '../text/AutoSizeText';
 import { useTapGuard } from './useTapGuard';
 import type { TapHandler } from './useTapGuard';
@@ -27,13 +28,13 @@ export function VTButtonWidget(props: VTButtonWidgetProps) {
   const { options, icon } = props;
   const { loading, tap } = useTapGuard(props.onPressed, props.showLoadingIndicator ?? true);
   const label = options.textStyle.fontSize === 0 ? undefined : props.text;
-  const foreground =
-    typeof options.textStyle.color === 'string' ? options.textStyle.color : '#FFFFFF';
+  const foreground = options.textStyle.color || '#FFFFFF';
   const radius = cornerRadiusCss(options.borderRadius);
   const border = options.borderSide
     ? `${options.borderSide.width}px solid ${options.borderSide.color}`
     : 'none';
-  const { color: _ignored, ...labelStyle } = options.textStyle;
+  // The label takes the button's foreground colour, not its own.
+  const { color: _ignored, ...labelStyle } = textStyleCss(options.textStyle);
   const name = props.ariaLabel ?? label;
   const onClick = (): void => void tap();
 

@@ -5,8 +5,9 @@ import { VTButtonWidget } from './VTButtonWidget';
 import { VantorIconButton } from './VantorIconButton';
 import type { VTButtonOptions } from './VTButtonOptions';
 
+const textStyle = { fontFamily: 'Poppins', fontSize: 16, fontWeight: 400, color: '#ffffff' };
 const options: VTButtonOptions = {
-  textStyle: { fontSize: 16, color: '#ffffff' },
+  textStyle,
   padding: 0,
   iconPadding: 0,
 };
@@ -32,9 +33,15 @@ describe('VTButtonWidget tap guard', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(button.getAttribute('aria-busy')).toBe('true');
-    await act(async () => run.resolve());
+    await act(async () => {
+      run.resolve();
+      await run.promise;
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    await act(async () => fireEvent.click(button));
+    await act(async () => {
+      fireEvent.click(button);
+      await Promise.resolve();
+    });
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
@@ -59,7 +66,10 @@ describe('VTButtonWidget tap guard', () => {
     const run = deferred();
     render(<VTButtonWidget text="OK" onPressed={() => run.promise} options={options} />);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await act(async () => run.reject(new Error('offline')));
+    await act(async () => {
+      run.reject(new Error('offline'));
+      await run.promise.catch(() => undefined);
+    });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(recordedDebugLines()).toContain('Error report (tap handler): offline');
   });
@@ -72,7 +82,10 @@ describe('VTButtonWidget tap guard', () => {
     );
     fireEvent.click(screen.getByRole('button'));
     unmount();
-    await act(async () => run.resolve());
+    await act(async () => {
+      run.resolve();
+      await run.promise;
+    });
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -82,7 +95,11 @@ describe('VTButtonWidget tap guard', () => {
         text="hidden"
         icon={<svg data-testid="glyph" />}
         onPressed={() => undefined}
-        options={{ ...options, textStyle: { fontSize: 0 }, borderSide: { color: 'red', width: 1 } }}
+        options={{
+          ...options,
+          textStyle: { ...textStyle, fontSize: 0 },
+          borderSide: { color: 'red', width: 1 },
+        }}
         ariaLabel="Share"
       />,
     );
@@ -113,8 +130,14 @@ describe('VantorIconButton', () => {
     expect(handler).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByTestId('chevron')).toBeTruthy();
-    await act(async () => run.resolve());
-    await act(async () => fireEvent.click(button));
+    await act(async () => {
+      run.resolve();
+      await run.promise;
+    });
+    await act(async () => {
+      fireEvent.click(button);
+      await Promise.resolve();
+    });
     expect(handler).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,11 +1,12 @@
 import { Suspense, lazy, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLanguageCode } from '../../shell/l10n';
 import { barChartConfig, barChartSummary } from './chartConfig';
 import type { BarChartConfigInput } from './chartConfig';
 
 const BarChartCanvas = lazy(() => import('./BarChartCanvas'));
 
 export interface VantorBarChartProps extends BarChartConfigInput {
-  /** Language of the default number format of the value labels. */
+  /** Language of the default number format of the value labels; the app's by default. */
   locale?: string;
   'data-testid'?: string;
 }
@@ -14,6 +15,8 @@ export interface VantorBarChartProps extends BarChartConfigInput {
 export function VantorBarChart(props: VantorBarChartProps) {
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  const language = useLanguageCode();
+  const locale = props.locale ?? language;
 
   useLayoutEffect(() => {
     const el = box.current;
@@ -31,8 +34,8 @@ export function VantorBarChart(props: VantorBarChartProps) {
     width - (props.yAxisLabelInfo.showLabels ? props.yAxisLabelInfo.reservedSize : 0),
   );
   const { data, options } = useMemo(
-    () => barChartConfig(props, plotWidth, props.locale ?? 'en'),
-    [props, plotWidth],
+    () => barChartConfig(props, plotWidth, locale),
+    [props, plotWidth, locale],
   );
   const summary = barChartSummary(props);
 

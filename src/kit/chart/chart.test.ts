@@ -15,7 +15,7 @@ const series = (data: unknown[], color = '#111111'): VTBarChartData => ({
 const axis: AxisLabelInfo = {
   title: '',
   showLabels: true,
-  labelTextStyle: { fontSize: 10, color: '#333333' },
+  labelTextStyle: { fontFamily: 'Poppins', fontSize: 10, fontWeight: 400, color: '#333333' },
   labelInterval: 10,
   labelFormatter: {},
   reservedSize: 22,

@@ -10,7 +10,7 @@ import type {
   GroupAlignment,
   VTBarChartData,
 } from './chartRecords';
-import type { CSSProperties } from 'react';
+import type { TextStyle } from '../../shell/theme';
 
 export interface BarChartConfigInput {
   readonly barData: readonly VTBarChartData[];
@@ -27,11 +27,8 @@ export interface BarChartConfigInput {
   readonly chartStylingInfo: ChartStylingInfo;
 }
 
-function font(style: CSSProperties) {
-  const size = typeof style.fontSize === 'number' ? style.fontSize : undefined;
-  const w = style.fontWeight;
-  const weight = typeof w === 'number' ? w : w === 'bold' ? ('bold' as const) : undefined;
-  return { size, family: style.fontFamily, weight };
+function font(style: TextStyle) {
+  return { size: style.fontSize, family: style.fontFamily, weight: style.fontWeight };
 }
 
 /** The data handed to the drawing kit: one dataset per series over one slot per group. */
@@ -101,12 +98,13 @@ export function barChartConfig(
     scales: {
       x: {
         stacked: input.stackedBar,
-        grid: { display: styling.showGrid },
+        grid: { display: styling.showGrid, drawTicks: false },
         border,
         title: { display: false },
         ticks: {
           display: x.showLabels,
-          color: typeof x.labelTextStyle.color === 'string' ? x.labelTextStyle.color : undefined,
+          padding: 4,
+          color: x.labelTextStyle.color,
           font: font(x.labelTextStyle),
           autoSkip: false,
           maxRotation: 0,
@@ -120,13 +118,14 @@ export function barChartConfig(
         beginAtZero: true,
         min: input.axisBounds.minY,
         max: input.axisBounds.maxY,
-        grid: { display: styling.showGrid },
+        grid: { display: styling.showGrid, drawTicks: false },
         border,
         title: { display: false },
         ticks: {
           display: y.showLabels,
+          padding: 2,
           stepSize: y.labelInterval,
-          color: typeof y.labelTextStyle.color === 'string' ? y.labelTextStyle.color : undefined,
+          color: y.labelTextStyle.color,
           font: font(y.labelTextStyle),
           callback: (value) => formatLabel(y.labelFormatter, Number(value), locale),
         },

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { TextStyle } from '../../shell/theme';
 
 export type ChartValue = number | Date | string;
 
@@ -16,9 +16,9 @@ export interface LabelFormatter {
 
 export interface AxisLabelInfo {
   readonly title: string;
-  readonly titleTextStyle?: CSSProperties;
+  readonly titleTextStyle?: TextStyle;
   readonly showLabels: boolean;
-  readonly labelTextStyle: CSSProperties;
+  readonly labelTextStyle: TextStyle;
   readonly labelInterval?: number;
   readonly labelFormatter: LabelFormatter;
   readonly reservedSize: number;

@@ -41,7 +41,7 @@ type Motion =
   | { kind: 'idle' }
   | { kind: 'dragging'; dx: number; dy: number }
   | { kind: 'returning' }
-  | { kind: 'leaving'; direction: SwipeDirection; dx: number; dy: number };
+  | { kind: 'leaving'; direction: SwipeDirection; x: number; y: number };
 
 const KEY_DIRECTIONS: Record<string, SwipeDirection> = {
   ArrowLeft: 'left',
@@ -72,7 +72,10 @@ export function VantorSwipeableStack(props: VantorSwipeableStackProps) {
 
   const leave = useCallback(
     (direction: SwipeDirection, dx: number, dy: number) => {
-      setMotion({ kind: 'leaving', direction, dx, dy });
+      const el = box.current;
+      const to = exitOffset(direction, el?.clientWidth ?? 400, el?.clientHeight ?? 600);
+      const vertical = direction === 'up' || direction === 'down';
+      setMotion({ kind: 'leaving', direction, x: vertical ? dx : to.x, y: vertical ? to.y : dy });
       settle.current = setTimeout(() => {
         const p = latest.current;
         const index = controller.currentIndex;
@@ -143,17 +146,13 @@ export function VantorSwipeableStack(props: VantorSwipeableStackProps) {
     ? []
     : visibleCards(front, itemCount, Math.max(1, props.cardDisplayCount), loop);
   const dragged = motion.kind === 'dragging' ? motion : { dx: 0, dy: 0 };
-  const width = box.current?.clientWidth ?? 400;
-  const height = box.current?.clientHeight ?? 600;
 
   function frontTransform(): string {
     if (motion.kind === 'dragging') {
       return `translate(${motion.dx}px, ${motion.dy}px) rotate(${tiltDegrees(motion.dx, maxAngle)}deg)`;
     }
     if (motion.kind === 'leaving') {
-      const to = exitOffset(motion.direction, width, height);
-      const x = motion.direction === 'up' || motion.direction === 'down' ? motion.dx : to.x;
-      const y = motion.direction === 'left' || motion.direction === 'right' ? motion.dy : to.y;
+      const { x, y } = motion;
       return `translate(${x}px, ${y}px) rotate(${tiltDegrees(x, maxAngle)}deg)`;
     }
     return 'none';

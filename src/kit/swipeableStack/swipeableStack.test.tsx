@@ -63,7 +63,9 @@ describe('VantorSwipeableStack', () => {
     fireEvent.pointerDown(card, { pointerId: 1, clientX: 200, clientY: 300 });
     fireEvent.pointerMove(card, { pointerId: 1, clientX: 200 + dx / 2, clientY: 300 + dy / 2 });
     fireEvent.pointerUp(card, { pointerId: 1, clientX: 200 + dx, clientY: 300 + dy });
-    act(() => vi.advanceTimersByTime(SWIPE_MS));
+    act(() => {
+      vi.advanceTimersByTime(SWIPE_MS);
+    });
   }
 
   it('returns a card dragged 40 px and swipes one dragged 60 px to the left', () => {
@@ -91,9 +93,15 @@ describe('VantorSwipeableStack', () => {
   it('swipes with the arrow keys and through the controller', () => {
     const { controller, calls } = renderStack(5);
     fireEvent.keyDown(screen.getByRole('group'), { key: 'ArrowRight' });
-    act(() => vi.advanceTimersByTime(SWIPE_MS));
-    act(() => controller.swipe('down'));
-    act(() => vi.advanceTimersByTime(SWIPE_MS));
+    act(() => {
+      vi.advanceTimersByTime(SWIPE_MS);
+    });
+    act(() => {
+      controller.swipe('down');
+    });
+    act(() => {
+      vi.advanceTimersByTime(SWIPE_MS);
+    });
     expect(calls).toEqual(['swipe 0', 'right 0', 'swipe 1', 'down 1']);
   });
 });

@@ -6,7 +6,8 @@ export const MIN_AUTO_FONT_SIZE = 12;
 /** One line of text that shrinks its font until it fits, down to 12, then ends in an ellipsis. */
 export function AutoSizeText({ text, style }: { text: string; style?: CSSProperties }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const base = typeof style?.fontSize === 'number' ? style.fontSize : 14;
+  const given = style?.fontSize;
+  const base = typeof given === 'number' ? given : Number.parseFloat(String(given ?? '14')) || 14;
 
   useLayoutEffect(() => {
     const el = ref.current;

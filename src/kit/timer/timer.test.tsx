@@ -114,11 +114,17 @@ describe('VantorTimer', () => {
     );
     expect(screen.getByRole('timer').textContent).toBe('01:05:05');
     expect(onChanged).toHaveBeenLastCalledWith(3_905_000, '01:05:05', false);
-    act(() => c.onStartTimer());
+    act(() => {
+      c.onStartTimer();
+    });
     expect(onChanged).toHaveBeenLastCalledWith(3_905_000, '01:05:05', true);
-    act(() => vi.advanceTimersByTime(65_000));
+    act(() => {
+      vi.advanceTimersByTime(65_000);
+    });
     expect(screen.getByRole('timer').textContent).toBe('01:04:00');
-    act(() => vi.advanceTimersByTime(3_840_000));
+    act(() => {
+      vi.advanceTimersByTime(3_840_000);
+    });
     expect(screen.getByRole('timer').textContent).toBe('00:00:00');
     expect(onChanged).toHaveBeenLastCalledWith(0, '00:00:00', true);
     c.dispose();

@@ -55,7 +55,7 @@ export function createWebPermissionService(apis: () => WebPermissionApis): Permi
         if (!apis().geolocation) return 'restricted';
         return (await queryState('geolocation')) ?? 'denied';
       case 'camera':
-        return (await queryState('camera' as PermissionName)) ?? 'restricted';
+        return (await queryState('camera')) ?? 'restricted';
     }
   }
 

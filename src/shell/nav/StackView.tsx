@@ -20,6 +20,12 @@ const TestSharePromptPage =
         })),
       )
     : null;
+// The kit's controls in one page for the browser tests; test builds only.
+const TEST_KIT_PATH = '/__test/kit';
+const DevKitPage =
+  import.meta.env.MODE === 'test'
+    ? lazy(() => import('../../pages/devKit/DevKitPage').then((m) => ({ default: m.DevKitPage })))
+    : null;
 
 function PageContent({ entry }: { entry: PageEntry }) {
   const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
@@ -29,6 +35,7 @@ function PageContent({ entry }: { entry: PageEntry }) {
     if (TestSharePromptPage && entry.pathname === TEST_SHARE_PROMPT_PATH) {
       return <TestSharePromptPage />;
     }
+    if (DevKitPage && entry.pathname === TEST_KIT_PATH) return <DevKitPage />;
     return <PAGE_VIEWS.OnBoardingPageWidget />;
   }
   if (route.view === 'CreateProfilePageWidget') {

@@ -1,0 +1,62 @@
+export { VTButtonWidget, type VTButtonWidgetProps } from './buttons/VTButtonWidget';
+export {
+  DEFAULT_BORDER_RADIUS,
+  DEFAULT_ELEVATION,
+  type BorderSide,
+  type CornerRadii,
+  type VTButtonOptions,
+} from './buttons/VTButtonOptions';
+export { VantorIconButton, type VantorIconButtonProps } from './buttons/VantorIconButton';
+export { useTapGuard, type TapHandler } from './buttons/useTapGuard';
+export { VantorButtonTabBar, type VantorButtonTabBarProps } from './tabBar/VantorButtonTabBar';
+export { TabController } from './tabBar/TabController';
+export { VantorDropDown, type VantorDropDownProps } from './dropDown/VantorDropDown';
+export {
+  VantorChoiceChips,
+  type ChipData,
+  type ChipStyle,
+  type VantorChoiceChipsProps,
+} from './choiceChips/VantorChoiceChips';
+export { CountryPickerWidget } from './countryPicker/CountryPickerWidget';
+export { COUNTRIES, FAVOURITE_CODES, flagEmoji, type Country } from './countryPicker/countries';
+export { DayNightTimePicker, type DayNightTimePickerProps } from './timePicker/DayNightTimePicker';
+export { TAP_TO_SELECT, displayTime, toStoredTime } from './timePicker/timeText';
+export {
+  cameraPermission,
+  getPermissionStatus,
+  locationPermission,
+  notificationsPermission,
+  photoLibraryPermission,
+  requestPermission,
+  type AppPermission,
+} from './device/permissionsUtil';
+export { isGPSon } from './device/isGPSon';
+export {
+  selectMedia,
+  showUploadMessage,
+  validateFileFormat,
+  type MediaDimensions,
+  type SelectedFile,
+} from './device/uploadData';
+export { KitOverlayHost, useKitOverlays } from './overlays/KitOverlayHost';
+export type { AlertDialogSpec, KitOverlays, SnackBarSpec } from './overlays/kitOverlays';
+export { VantorBarChart, type VantorBarChartProps } from './chart/VantorBarChart';
+export type {
+  AxisBounds,
+  AxisLabelInfo,
+  BarRadius,
+  ChartStylingInfo,
+  GroupAlignment,
+  LabelFormatter,
+  VTBarChartData,
+} from './chart/chartRecords';
+export { formatLabel } from './chart/chartData';
+export {
+  VantorSwipeableStack,
+  type VantorSwipeableStackProps,
+} from './swipeableStack/VantorSwipeableStack';
+export { SwipeableStackController } from './swipeableStack/SwipeableStackController';
+export type { SwipeDirection } from './swipeableStack/swipeMath';
+export { VantorTimer, type VantorTimerProps } from './timer/VantorTimer';
+export { VantorTimerController } from './timer/VantorTimerController';
+export { countdownText } from './timer/countdownText';
