@@ -5,6 +5,7 @@ import {
   createTestingKeyValueStore,
   type TestingKeyValueStore,
 } from '../../platform/keyValueStore/testing';
+import { KitOverlayHost } from '../../kit/overlays/KitOverlayHost';
 import { browserHistoryPort } from '../../shell/nav/historyPort';
 import { NavigatorContext } from '../../shell/nav/navigatorContext';
 import { StackNavigator } from '../../shell/nav/stackNavigator';
@@ -65,9 +66,11 @@ export async function openInSheet(content: () => ReactNode): Promise<{
   const navigator = new StackNavigator(browserHistoryPort(window));
   render(
     <NavigatorContext value={navigator}>
-      <OverlayScope addBackInterceptor={(h) => navigator.addBackInterceptor(h)}>
-        <Capture />
-      </OverlayScope>
+      <KitOverlayHost>
+        <OverlayScope addBackInterceptor={(h) => navigator.addBackInterceptor(h)}>
+          <Capture />
+        </OverlayScope>
+      </KitOverlayHost>
       <SnackBarHost />
     </NavigatorContext>,
   );
