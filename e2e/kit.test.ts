@@ -155,3 +155,58 @@ for (const dark of [false, true]) {
     ).toEqual([]);
   });
 }
+
+test('a notification permission refused for good offers the settings in a dialog', async ({
+  page,
+}) => {
+  await page.goto(KIT);
+  await page.getByTestId('askNotifications').tap();
+  const dialog = page.getByRole('dialog', { name: 'Notifications Permission Required' });
+  await expect(dialog).toContainText(
+    "The Notifications permission is needed for the app to function correctly. Please enable it in your device's settings to continue using all features.",
+  );
+  // The web cannot open system settings: the button only closes the dialog.
+  await dialog.getByRole('button', { name: 'Open Settings' }).tap();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('picked pictures are scaled down to 1080 x 1920; other types are refused', async ({
+  page,
+}) => {
+  await page.goto(KIT);
+  const picture = async (w: number, h: number, type: string): Promise<Buffer> => {
+    const data = await page.evaluate(
+      async ([width, height, mime]) => {
+        const canvas = new OffscreenCanvas(width, height);
+        const ctx = canvas.getContext('2d')!;
+        ctx.fillStyle = '#3d8bd9';
+        ctx.fillRect(0, 0, width, height);
+        const blob = await canvas.convertToBlob({ type: mime });
+        return Array.from(new Uint8Array(await blob.arrayBuffer()));
+      },
+      [w, h, type] as const,
+    );
+    return Buffer.from(data);
+  };
+  const big = await picture(3000, 4000, 'image/jpeg');
+  const small = await picture(20, 10, 'image/png');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pickPictures').tap();
+  await (
+    await chooser
+  ).setFiles([
+    { name: 'big.JPG', mimeType: 'image/jpeg', buffer: big },
+    { name: 'small.png', mimeType: 'image/png', buffer: small },
+  ]);
+  await expect(page.getByTestId('pickedPictures').getByRole('listitem')).toHaveText([
+    '1080x1440',
+    '20x10',
+  ]);
+
+  const webp = await picture(20, 10, 'image/webp');
+  const again = page.waitForEvent('filechooser');
+  await page.getByTestId('pickPictures').tap();
+  await (await again).setFiles([{ name: 'photo.webp', mimeType: 'image/webp', buffer: webp }]);
+  await expect(page.getByText('Invalid file format: image/webp')).toBeVisible();
+  await expect(page.getByTestId('pickedPictures').getByRole('listitem')).toHaveCount(0);
+});

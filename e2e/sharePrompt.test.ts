@@ -29,5 +29,5 @@ test('the share prompt stays open under the promise page and shows again on the 
   // System back closes the prompt like any modal sheet, also when sharing is mandatory.
   await page.goBack();
   await expect(sheet).toBeHidden();
-  await expect(page.getByTestId('TestSharePromptPage')).toBeVisible();
+  await expect(page.getByTestId('SharePromptTestPage')).toBeVisible();
 });

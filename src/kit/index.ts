@@ -1,3 +1,5 @@
+// The device helpers (permissions, location service, pictures) load the phone's plugins, so
+// they live apart in './device'.
 export { VTButtonWidget, type VTButtonWidgetProps } from './buttons/VTButtonWidget';
 export {
   DEFAULT_BORDER_RADIUS,
@@ -21,25 +23,8 @@ export { CountryPickerWidget } from './countryPicker/CountryPickerWidget';
 export { COUNTRIES, FAVOURITE_CODES, flagEmoji, type Country } from './countryPicker/countries';
 export { DayNightTimePicker, type DayNightTimePickerProps } from './timePicker/DayNightTimePicker';
 export { TAP_TO_SELECT, displayTime, toStoredTime } from './timePicker/timeText';
-export {
-  cameraPermission,
-  getPermissionStatus,
-  locationPermission,
-  notificationsPermission,
-  photoLibraryPermission,
-  requestPermission,
-  type AppPermission,
-} from './device/permissionsUtil';
-export { isGPSon } from './device/isGPSon';
-export {
-  selectMedia,
-  showUploadMessage,
-  validateFileFormat,
-  type MediaDimensions,
-  type SelectedFile,
-} from './device/uploadData';
-export { KitOverlayHost, useKitOverlays } from './overlays/KitOverlayHost';
-export type { AlertDialogSpec, KitOverlays, SnackBarSpec } from './overlays/kitOverlays';
+export { kitOverlaysOf, useKitOverlays } from './overlays/useKitOverlays';
+export type { AlertRequest, KitOverlays, SnackBarMessage } from './overlays/kitOverlays';
 export { VantorBarChart, type VantorBarChartProps } from './chart/VantorBarChart';
 export type {
   AxisBounds,

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { KitOverlayHost } from '../kit/overlays/KitOverlayHost';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter } from './nav';
 import { exposeNavigatorForTests } from './nav/testing/testHandle';
@@ -21,9 +20,7 @@ export function MyApp() {
   return (
     <VTLocalizationsProvider>
       <VantorThemeProvider>
-        <KitOverlayHost>
-          <StackView navigator={router} />
-        </KitOverlayHost>
+        <StackView navigator={router} />
         <SnackBarHost />
         <WriteFailureSnackbar />
       </VantorThemeProvider>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { onWriteFailure } from '../platform/keyValueStore';
-import { showSnackBar } from './overlay';
+import { replaceSnackBars } from './overlay';
 import { POPPINS, useVantorTheme } from './theme';
 
 export const WRITE_FAILURE_TEXT = 'Could not save on this device';
@@ -14,7 +14,7 @@ export function WriteFailureSnackbar() {
   useEffect(
     () =>
       onWriteFailure(() =>
-        showSnackBar({
+        replaceSnackBars({
           message: WRITE_FAILURE_TEXT,
           background: theme.error,
           textStyle: { ...theme.titleMedium, fontFamily: POPPINS, letterSpacing: 0 },

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { OverlayScope, SnackBarHost, hideSnackBars, useViewContext } from '../shell/overlay';
+import { OverlayScope, SnackBarHost, removeAllSnackBars, useViewContext } from '../shell/overlay';
 import type { DialogOptions, SheetOptions, ViewContext } from '../shell/overlay';
 
 /**
@@ -46,7 +46,7 @@ export function renderOverlayPage() {
       return closed;
     },
     cleanupSnackBars(): void {
-      act(() => hideSnackBars());
+      act(() => removeAllSnackBars());
     },
   };
 }

@@ -5,7 +5,7 @@ import { createTestingHaptics, type TestingHaptics } from '../../platform/haptic
 import { VantorTheme } from '../../shell/theme';
 import { recordedEvents } from '../../util/testSink';
 import type { ViewContext } from '../../shell/overlay';
-import { SnackBarHost, hideSnackBars } from '../../shell/overlay';
+import { SnackBarHost, removeAllSnackBars } from '../../shell/overlay';
 import { showSnacBarWarning, showSnackBarError, showSnackBarSuccess } from './snackBars';
 
 function contextWith(brightness: 'light' | 'dark'): ViewContext {
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setHaptics(original);
-  act(() => hideSnackBars());
+  act(() => removeAllSnackBars());
 });
 
 describe('snack bars', () => {

@@ -2,7 +2,7 @@ import { haptics } from '../../platform/haptics';
 import { logFirebaseEvent } from '../../services/analytics';
 import { POPPINS, type ColorSlot } from '../../shell/theme';
 import type { ViewContext } from '../../shell/overlay';
-import { hideSnackBars, showSnackBar } from '../../shell/overlay';
+import { replaceSnackBars } from '../../shell/overlay';
 
 const SNACK_BAR_MS = 2000;
 
@@ -25,8 +25,7 @@ async function showColouredSnackBar(
   logFirebaseEvent(`${eventPrefix}_action_block`);
   await vibrationActionBlock();
   logFirebaseEvent(`${eventPrefix}_show_snack_bar`);
-  hideSnackBars();
-  showSnackBar({
+  replaceSnackBars({
     message,
     background: context.theme.colorOf(slot),
     textStyle: { ...context.theme.titleMedium, fontFamily: POPPINS, letterSpacing: 0 },

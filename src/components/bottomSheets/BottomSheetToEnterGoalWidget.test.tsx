@@ -12,7 +12,7 @@ import {
   type TestingPicturePicker,
 } from '../../platform/pictures/testing';
 import { FinancialGoalStruct, SharingOptionsStruct } from '../../records';
-import { hideSnackBars } from '../../shell/overlay';
+import { removeAllSnackBars } from '../../shell/overlay';
 import {
   eventNames,
   freshState,
@@ -52,7 +52,7 @@ beforeEach(async () => {
   });
 });
 afterEach(() => {
-  act(() => hideSnackBars());
+  act(() => removeAllSnackBars());
   setDocumentFiles(originalFiles);
   setPicturePicker(originalPicker);
   vi.useRealTimers();

@@ -5,13 +5,13 @@ import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } 
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
 import { photoLibraryPermission, requestPermission } from '../../kit/device/permissionsUtil';
 import { selectMedia, showUploadMessage } from '../../kit/device/uploadData';
-import { useKitOverlays } from '../../kit/overlays/KitOverlayHost';
+import { useKitOverlays } from '../../kit/overlays/useKitOverlays';
 import { FinancialGoalStruct, type VTUploadedFile } from '../../records';
 import { logFirebaseEvent } from '../../services/analytics';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, fade } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { hideSnackBars, useCloseOverlay, useViewContext } from '../../shell/overlay';
+import { useCloseOverlay, useViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { appState } from '../../state/VTAppState';
 import { getCurrentTimestamp } from '../../util/clock';
@@ -141,7 +141,6 @@ export function BottomSheetToEnterGoalWidget() {
   const cancel = (): void => {
     logFirebaseEvent('BOTTOM_SHEET_TO_ENTER_GOAL_CANCEL_BTN_ON');
     logFirebaseEvent('Button_hide_snack_bar');
-    hideSnackBars();
     overlays.removeAllSnackBars();
     logFirebaseEvent('Button_clear_uploaded_data');
     model.setUploadedLocalFiles([]);
@@ -174,7 +173,6 @@ export function BottomSheetToEnterGoalWidget() {
       debugLog(`Goal pictures not saved: ${describeError(error)}`);
       model.setSavedImageNames(undefined);
       logFirebaseEvent('Button_action_block');
-      overlays.removeAllSnackBars();
       await showSnackBarError(context, 'Could not save the picture on this device 😢');
       refresh();
       return;
@@ -203,8 +201,6 @@ export function BottomSheetToEnterGoalWidget() {
     });
     refresh();
     logFirebaseEvent('Button_action_block');
-    // The upload messages stand in a host of their own; one snack bar at a time.
-    overlays.removeAllSnackBars();
     await showSnackBarSuccess(context, 'Goal created 💪');
     close();
   };

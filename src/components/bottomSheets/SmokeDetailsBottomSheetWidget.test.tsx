@@ -9,7 +9,7 @@ import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing'
 import { LatLng, SmokesDataTypeStruct, UserPreferencesStruct } from '../../records';
 import { ApiManager } from '../../services/http';
 import { appSettings, overrideAppSettings, type AppSettings } from '../../services/settings';
-import { hideSnackBars } from '../../shell/overlay';
+import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import {
   eventNames,
@@ -61,7 +61,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
 });
 afterEach(() => {
-  act(() => hideSnackBars());
+  act(() => removeAllSnackBars());
   vi.useRealTimers();
   restoreState();
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HabitTimeField } from '../../records/enums';
 import { SmokesDataTypeStruct } from '../../records/SmokesDataTypeStruct';
-import { hideSnackBars } from '../../shell/overlay';
+import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { renderOverlayPage } from '../../testing/overlayHarness';
 import { recordedEvents } from '../../util/testSink';
@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => hideSnackBars());
+  act(() => removeAllSnackBars());
   vi.useRealTimers();
 });
 

@@ -5,7 +5,7 @@ import { createTestingDeviceInfo, type TestingDeviceInfo } from '../../platform/
 import { linkOpener, setLinkOpener } from '../../platform/linkOpener';
 import { createTestingLinkOpener, type TestingLinkOpener } from '../../platform/linkOpener/testing';
 import { overrideAppSettings } from '../../services/settings';
-import { hideSnackBars } from '../../shell/overlay';
+import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { renderOverlayPage } from '../../testing/overlayHarness';
 import { recordedEvents } from '../../util/testSink';
@@ -40,7 +40,7 @@ afterEach(() => {
   setLinkOpener(originalOpener);
   setDeviceInfo(originalDevice);
   overrideAppSettings({ storeHost: '', storeAppId: '' });
-  act(() => hideSnackBars());
+  act(() => removeAllSnackBars());
   vi.useRealTimers();
 });
 

@@ -5,7 +5,7 @@ import {
   createTestingKeyValueStore,
   type TestingKeyValueStore,
 } from '../../platform/keyValueStore/testing';
-import { KitOverlayHost } from '../../kit/overlays/KitOverlayHost';
+import { addBackInterceptor } from '../../shell/nav/backInterceptors';
 import { browserHistoryPort } from '../../shell/nav/historyPort';
 import { NavigatorContext } from '../../shell/nav/navigatorContext';
 import { StackNavigator } from '../../shell/nav/stackNavigator';
@@ -66,11 +66,9 @@ export async function openInSheet(content: () => ReactNode): Promise<{
   const navigator = new StackNavigator(browserHistoryPort(window));
   render(
     <NavigatorContext value={navigator}>
-      <KitOverlayHost>
-        <OverlayScope addBackInterceptor={(h) => navigator.addBackInterceptor(h)}>
-          <Capture />
-        </OverlayScope>
-      </KitOverlayHost>
+      <OverlayScope addBackInterceptor={addBackInterceptor}>
+        <Capture />
+      </OverlayScope>
       <SnackBarHost />
     </NavigatorContext>,
   );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { textStyleCss, useVantorTheme } from '../../shell/theme';
 import { appState } from '../../state/VTAppState';
 import { useAppState } from '../../state/useAppState';
-import { useKitOverlays } from '../overlays/KitOverlayHost';
+import { useKitOverlays } from '../overlays/useKitOverlays';
 import { flagEmoji } from './countries';
 import type { Country } from './countries';
 import { CountryListSheet } from './CountryListSheet';

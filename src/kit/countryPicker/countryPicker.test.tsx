@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { getCurrencySign } from '../../logic/currency';
 import { keyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
 import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import { appState } from '../../state/VTAppState';
-import { KitOverlayHost } from '../overlays/KitOverlayHost';
-import { useKitOverlays } from '../overlays/KitOverlayHost';
+import { OverlayScope, SnackBarHost, removeAllSnackBars } from '../../shell/overlay';
+import { useKitOverlays } from '../overlays/useKitOverlays';
 import { COUNTRIES, FAVOURITE_CODES, countryList, flagEmoji } from './countries';
 import { CountryPickerWidget } from './CountryPickerWidget';
 
@@ -17,7 +17,10 @@ beforeEach(() => {
   setKeyValueStore(store);
   appState().reset();
 });
-afterEach(() => setKeyValueStore(before));
+afterEach(() => {
+  setKeyValueStore(before);
+  act(() => removeAllSnackBars());
+});
 
 function EarlierSnack() {
   const overlays = useKitOverlays();
@@ -73,10 +76,13 @@ describe('country data', () => {
 describe('CountryPickerWidget', () => {
   it('stores the English name, the flag and the code, and confirms once', () => {
     render(
-      <KitOverlayHost>
-        <EarlierSnack />
-        <CountryPickerWidget />
-      </KitOverlayHost>,
+      <>
+        <OverlayScope>
+          <EarlierSnack />
+          <CountryPickerWidget />
+        </OverlayScope>
+        <SnackBarHost />
+      </>,
     );
     fireEvent.click(screen.getByText('note'));
     expect(screen.getByText('Earlier note')).toBeTruthy();

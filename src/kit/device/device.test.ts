@@ -7,7 +7,7 @@ import type { TestingPermissionService } from '../../platform/permissions/testin
 import { setPicturePicker, picturePicker } from '../../platform/pictures';
 import { createTestingPicturePicker } from '../../platform/pictures/testing';
 import { recordedDebugLines } from '../../util/testSink';
-import type { AlertDialogSpec, KitOverlays, SnackBarSpec } from '../overlays/kitOverlays';
+import type { AlertRequest, KitOverlays, SnackBarMessage } from '../overlays/kitOverlays';
 import { LOCATION_DISABLED_TEXT, isGPSon } from './isGPSon';
 import {
   getPermissionStatus,
@@ -19,8 +19,8 @@ import {
 import { selectMedia, showUploadMessage, validateFileFormat } from './uploadData';
 
 function fakeOverlays() {
-  const alerts: AlertDialogSpec[] = [];
-  let snacks: SnackBarSpec[] = [];
+  const alerts: AlertRequest[] = [];
+  let snacks: SnackBarMessage[] = [];
   const overlays: KitOverlays = {
     showAlert: (a) => void alerts.push(a),
     showSnackBar: (s) => void snacks.push(s),

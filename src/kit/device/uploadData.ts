@@ -3,6 +3,7 @@ import { CircularProgress } from '@mui/material';
 import { picturePicker } from '../../platform/pictures';
 import { currentMillis } from '../../util/clock';
 import { DEFAULT_SNACK_BAR_MS, ONE_DAY_MS } from '../overlays/kitOverlays';
+import type { VantorTheme } from '../../shell/theme';
 import type { KitOverlays } from '../overlays/kitOverlays';
 import { extensionOf, mimeTypeOf } from './mimeTypes';
 
@@ -78,7 +79,7 @@ export function validateFileFormat(path: string, overlays: KitOverlays): boolean
 export function showUploadMessage(
   overlays: KitOverlays,
   message: string,
-  options: { showLoading?: boolean; darkTheme?: boolean; accent4?: string } = {},
+  options: { showLoading?: boolean; theme?: VantorTheme } = {},
 ): void {
   const showLoading = options.showLoading ?? false;
   overlays.hideCurrentSnackBar();
@@ -93,7 +94,7 @@ export function showUploadMessage(
             'aria-hidden': true,
             sx: {
               marginRight: '10px',
-              color: options.darkTheme ? options.accent4 : undefined,
+              color: options.theme?.brightness === 'dark' ? options.theme.accent4 : undefined,
             },
           })
         : null,

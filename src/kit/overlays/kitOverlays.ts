@@ -7,7 +7,7 @@ export interface AlertAction {
   readonly onPress?: () => void;
 }
 
-export interface AlertDialogSpec {
+export interface AlertRequest {
   readonly title: string;
   readonly titleStyle?: TextStyle;
   /** Plain text; line breaks are kept. */
@@ -19,7 +19,7 @@ export interface AlertDialogSpec {
   readonly 'data-testid'?: string;
 }
 
-export interface SnackBarSpec {
+export interface SnackBarMessage {
   readonly content: ReactNode;
   readonly durationMs: number;
   readonly backgroundColor?: string;
@@ -32,8 +32,8 @@ export interface SnackBarSpec {
  * snack-bar messenger (one snack bar at a time, later ones queue behind it).
  */
 export interface KitOverlays {
-  showAlert(spec: AlertDialogSpec): void;
-  showSnackBar(spec: SnackBarSpec): void;
+  showAlert(request: AlertRequest): void;
+  showSnackBar(request: SnackBarMessage): void;
   /** Hides the snack bar on screen; the next queued one follows. */
   hideCurrentSnackBar(): void;
   /** Removes the snack bar on screen and every queued one. */

@@ -1,41 +1,17 @@
-import { lazy, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { createElement, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
 import { NavigatorContext } from './navigatorContext';
+import { TEST_PAGES } from './testing/testPages';
 import { PageLayer } from './PageLayer';
 import { CreateProfilePage, PAGE_VIEWS } from './pages';
 import { VTParameters, createProfilePageParams } from './params';
 import type { PageEntry, StackNavigator, StackSnapshot } from './stackNavigator';
 
-// The browser tests' own page (a dialog to leave open under a pushed page); test builds only.
-const TEST_OVERLAY_PATH = '/__test/overlay';
-const TestOverlayPage =
-  import.meta.env.MODE === 'test'
-    ? lazy(() => import('./testing/TestOverlayPage').then((m) => ({ default: m.TestOverlayPage })))
-    : null;
-const TEST_SHARE_PROMPT_PATH = '/__test/sharePrompt';
-const TestSharePromptPage =
-  import.meta.env.MODE === 'test'
-    ? lazy(() =>
-        import('../../components/testing/TestSharePromptPage').then((m) => ({
-          default: m.TestSharePromptPage,
-        })),
-      )
-    : null;
-// The kit's controls in one page for the browser tests; test builds only.
-const TEST_KIT_PATH = '/__test/kit';
-const DevKitPage =
-  import.meta.env.MODE === 'test'
-    ? lazy(() => import('../../pages/devKit/DevKitPage').then((m) => ({ default: m.DevKitPage })))
-    : null;
-
 function PageContent({ entry }: { entry: PageEntry }) {
   const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
   const route = entry.route;
   if (!route) {
-    if (TestOverlayPage && entry.pathname === TEST_OVERLAY_PATH) return <TestOverlayPage />;
-    if (TestSharePromptPage && entry.pathname === TEST_SHARE_PROMPT_PATH) {
-      return <TestSharePromptPage />;
-    }
-    if (DevKitPage && entry.pathname === TEST_KIT_PATH) return <DevKitPage />;
+    const testPage = TEST_PAGES?.get(entry.pathname);
+    if (testPage) return createElement(testPage);
     return <PAGE_VIEWS.OnBoardingPageWidget />;
   }
   if (route.view === 'CreateProfilePageWidget') {

@@ -29,6 +29,7 @@ export interface DialogOptions {
   /** CSS colour of the barrier. */
   readonly barrierColor?: string;
   readonly label?: string;
+  readonly testId?: string;
 }
 
 /**
@@ -176,6 +177,7 @@ export function OverlayScope({ active = true, addBackInterceptor, children }: Ov
                   backdrop: o.options.barrierColor
                     ? { sx: { backgroundColor: o.options.barrierColor } }
                     : undefined,
+                  root: { 'data-testid': o.options.testId } as Record<string, unknown>,
                   paper: {
                     'aria-label': o.options.label,
                     sx: o.options.transparent

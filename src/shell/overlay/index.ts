@@ -7,5 +7,12 @@ export {
   type SheetOptions,
   type ViewContext,
 } from './OverlayScope';
-export { SnackBarHost, hideSnackBars, showSnackBar, type SnackBarRequest } from './snackBarHost';
+export {
+  SnackBarHost,
+  hideCurrentSnackBar,
+  removeAllSnackBars,
+  replaceSnackBars,
+  showSnackBar,
+  type SnackBarRequest,
+} from './snackBarHost';
 export { useKeyboardInset } from './keyboardInset';

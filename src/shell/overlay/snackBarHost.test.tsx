@@ -1,33 +1,48 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SnackBarHost, hideSnackBars, showSnackBar } from './snackBarHost';
+import {
+  SnackBarHost,
+  hideCurrentSnackBar,
+  removeAllSnackBars,
+  replaceSnackBars,
+  showSnackBar,
+} from './snackBarHost';
 
 afterEach(() => {
-  act(() => hideSnackBars());
+  act(() => removeAllSnackBars());
   vi.useRealTimers();
 });
 
+const bar = (message: string, durationMs = 2000) => ({ message, background: 'green', durationMs });
+
 describe('SnackBarHost', () => {
-  it('shows one bar at a time: a new one replaces the one showing', () => {
+  it('replacing removes what is showing and queued: only the new bar is ever visible', () => {
     render(<SnackBarHost />);
-    act(() => showSnackBar({ message: 'one', background: 'green', durationMs: 2000 }));
-    act(() => showSnackBar({ message: 'two', background: 'red', durationMs: 2000 }));
-    expect(screen.queryByText('one')).toBeNull();
-    expect(screen.getAllByRole('status')).toHaveLength(1);
-    expect(screen.getByText('two')).toBeTruthy();
+    act(() => showSnackBar(bar('one')));
+    act(() => showSnackBar(bar('queued')));
+    act(() => replaceSnackBars(bar('two')));
+    expect(screen.getAllByRole('status').map((b) => b.textContent)).toEqual(['two']);
+    act(() => hideCurrentSnackBar());
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
-  it('hides a bar after its duration', () => {
+  it('queues bars one after another, each for its own duration', () => {
     vi.useFakeTimers();
     render(<SnackBarHost />);
-    act(() => showSnackBar({ message: 'saved', background: 'green', durationMs: 2000 }));
+    act(() => showSnackBar(bar('first', 2000)));
+    act(() => showSnackBar(bar('second', 4000)));
+    expect(screen.getByRole('status').textContent).toBe('first');
     act(() => {
-      vi.advanceTimersByTime(1900);
+      vi.advanceTimersByTime(2100);
     });
-    expect(screen.getByText('saved')).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe('second');
     act(() => {
-      vi.advanceTimersByTime(200);
+      vi.advanceTimersByTime(3800);
     });
-    expect(screen.queryByText('saved')).toBeNull();
+    expect(screen.getByRole('status').textContent).toBe('second');
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByRole('status')).toBeNull();
   });
 });

@@ -8,18 +8,27 @@ import {
   VantorBarChart,
   VantorSwipeableStack,
 } from '../../kit';
+import {
+  notificationsPermission,
+  requestPermission,
+  selectMedia,
+  validateFileFormat,
+} from '../../kit/device';
+import { useKitOverlays } from '../../kit';
 import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 
 const CARD_COUNT = 5;
 
 /** Test builds only: the kit's controls on one page for the browser tests. */
-export function DevKitPage() {
+export function KitTestPage() {
   const theme = useVantorTheme();
   const state = useAppState();
   const [stack] = useState(() => new SwipeableStackController());
   const [swipes, setSwipes] = useState<string[]>([]);
   const [slowRuns, setSlowRuns] = useState(0);
+  const [pictures, setPictures] = useState<string[]>([]);
+  const overlays = useKitOverlays();
   const habit = state.currentHabit;
   const log = (what: string) => (i: number) => setSwipes((s) => [...s, `${what} ${i}`]);
 
@@ -74,6 +83,32 @@ export function DevKitPage() {
         }
       />
       <p data-testid="slowRuns">{slowRuns}</p>
+      <div style={{ display: 'flex', gap: 8 }}>
+        <button
+          type="button"
+          data-testid="askNotifications"
+          onClick={() => void requestPermission(notificationsPermission, overlays)}
+        >
+          Ask for notifications
+        </button>
+        <button
+          type="button"
+          data-testid="pickPictures"
+          onClick={() =>
+            void selectMedia(overlays).then((files) => {
+              const ok = (files ?? []).filter((f) => validateFileFormat(f.storagePath, overlays));
+              setPictures(ok.map((f) => `${f.dimensions?.width}x${f.dimensions?.height}`));
+            })
+          }
+        >
+          Pick pictures
+        </button>
+      </div>
+      <ul data-testid="pickedPictures" aria-label="Picked pictures">
+        {pictures.map((p, i) => (
+          <li key={i}>{p}</li>
+        ))}
+      </ul>
       <div style={{ height: 260, width: 300, margin: '8px 0 24px' }} data-testid="cardStackBox">
         <VantorSwipeableStack
           controller={stack}
