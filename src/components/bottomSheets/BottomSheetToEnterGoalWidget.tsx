@@ -127,7 +127,10 @@ export function BottomSheetToEnterGoalWidget() {
     logFirebaseEvent('Button_store_media_for_upload');
     const picked = await selectMedia(overlays);
     if (picked && picked.length > 0 && acceptsPick(picked, overlays)) {
-      showUploadMessage(overlays, 'Uploading file...', { showLoading: true });
+      showUploadMessage(overlays, 'Uploading file...', {
+        showLoading: true,
+        theme,
+      });
       const files = toUploadedFiles(picked);
       overlays.hideCurrentSnackBar();
       model.setUploadedLocalFiles(files);

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { keyValueStore, setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
 import {
@@ -29,6 +29,8 @@ export async function freshState(
 
 /** Puts the app's own store back and empties the app state. */
 export function restoreState(): void {
+  // Unmounted first, so the reset below redraws no view outside the test.
+  cleanup();
   if (original) setKeyValueStore(original);
   appState().reset();
 }
