@@ -28,10 +28,10 @@ export const TEST_PAGES: ReadonlyMap<string, TestPage> | null =
           ),
         ],
         [
-          '/__test/sharePrompt',
+          '/__test/moreSheets',
           lazy(() =>
-            import('../../../testing/pages/SharePromptTestPage').then((m) => ({
-              default: m.SharePromptTestPage,
+            import('../../../testing/pages/MoreSheetsTestPage').then((m) => ({
+              default: m.MoreSheetsTestPage,
             })),
           ),
         ],
