@@ -8,16 +8,17 @@ export function isJsonMap(value: unknown): value is JsonMap {
 
 /** The value under a key the map holds itself; inherited names such as "constructor" are absent. */
 export function ownValue(map: JsonMap, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  return Object.hasOwn(map, key) ? map[key] : undefined;
 }
 
 /**
- * The text under a key of a stored map: undefined when absent or null. Any other JSON value
- * means the stored map is damaged, and the read fails as a whole.
+ * The text under a key of a stored map: undefined when the key is absent. Any other JSON value,
+ * null included (the writer never writes one), means the stored map is damaged, and the read
+ * fails as a whole.
  */
 export function textValue(map: JsonMap, key: string): string | undefined {
   const value = ownValue(map, key);
-  if (value === undefined || value === null) return undefined;
+  if (value === undefined) return undefined;
   if (typeof value !== 'string') throw new TypeError(`"${key}" holds no text`);
   return value;
 }

@@ -157,6 +157,11 @@ export function serializeParam(
 /** Undefined for a text that is no 64-bit whole number; the number itself otherwise. */
 function wholeNumberText(text: string): number | undefined {
   if (!WHOLE_NUMBER.test(text)) return undefined;
+  // Up to 15 digits the number is exact as a double and far inside 64 bits.
+  if (text.length <= 15) {
+    const value = Number(text);
+    return value === 0 ? 0 : value;
+  }
   const big = BigInt(text);
   if (big > INT64_MAX || big < -INT64_MAX - 1n) return undefined;
   const value = Number(big);
@@ -171,9 +176,10 @@ function readMillis(text: string): Date | undefined {
 }
 
 function readLatLng(text: string): LatLng | undefined {
-  const parts = text.split(',');
-  if (parts.length !== 2) return undefined;
-  const [lat, lng] = parts.map((part) => parseReal(part.trim()));
+  const comma = text.indexOf(',');
+  if (comma < 0 || text.indexOf(',', comma + 1) >= 0) return undefined;
+  const lat = parseReal(text.slice(0, comma).trim());
+  const lng = parseReal(text.slice(comma + 1).trim());
   if (lat === undefined || lng === undefined) throw new TypeError('LatLng part is no real number');
   return new LatLng(lat, lng);
 }

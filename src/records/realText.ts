@@ -7,7 +7,7 @@ export function formatReal(value: number): string {
   if (!Number.isFinite(value)) throw new RangeError(`not a finite real number: ${String(value)}`);
   if (Object.is(value, -0)) return '-0.0';
   const text = String(value);
-  return /[.e]/.test(text) || text.includes('Infinity') ? text : `${text}.0`;
+  return text.includes('.') || text.includes('e') ? text : `${text}.0`;
 }
 
 const REAL_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;

@@ -227,6 +227,8 @@ describe('every persisted record', () => {
     )?.[0];
     expect(() => read({ [key ?? '']: 5 })).toThrow(TypeError);
     expect(() => read({ [key ?? '']: true })).toThrow(TypeError);
+    // null is a JSON value too, not an absent key: the writer never stores one.
+    expect(() => read({ [key ?? '']: null })).toThrow(TypeError);
   });
 
   it.each(persisted)('%s ignores unknown and prototype keys', (_n, record, read) => {
@@ -431,8 +433,11 @@ describe('getters, setters and has-tests', () => {
     expect(user.country).toBe('');
   });
 
-  it('reads null like an absent key', () => {
-    expect(UserStruct.fromSerializableMap({ country: null }).hasCountry()).toBe(false);
+  it('refuses a stored null, while a nested record list of null is only absent', () => {
+    expect(() => UserStruct.fromSerializableMap({ country: null })).toThrow(TypeError);
+    const checkList = CheckListStruct.fromSerializableMap({ title: 'a', items: null });
+    expect(checkList.hasItems()).toBe(false);
+    expect(checkList.title).toBe('a');
   });
 });
 

@@ -4,9 +4,13 @@ function withoutNullEntries<T>(
   map: Readonly<Record<string, T | null | undefined>>,
 ): Record<string, T> {
   const result: Record<string, T> = {};
-  for (const key of Object.keys(map)) {
+  for (const key in map) {
+    if (!Object.hasOwn(map, key)) continue;
     const value = map[key];
-    if (value !== null && value !== undefined) setOwn(result, key, value);
+    if (value === null || value === undefined) continue;
+    // Plain assignment keeps the map a fast object; only "__proto__" would reach the prototype.
+    if (key === '__proto__') setOwn(result, key, value);
+    else result[key] = value;
   }
   return result;
 }

@@ -161,6 +161,15 @@ describe('loading', () => {
       lines: 1,
     },
     {
+      name: 'a cigarette holding null where a text belongs is dropped, the others load',
+      stored: {
+        vt_SmokesByUser: JSON.stringify([smokeText(1), '{"dateTime":"2","comment":null}']),
+      },
+      check: (s: VTAppState) =>
+        expect(s.SmokesByUser.map((x) => x.dateTime?.getTime())).toEqual([1]),
+      lines: 1,
+    },
+    {
       name: 'a checklist with one item that is no JSON object drops out as a whole',
       stored: {
         vt_checkLists: JSON.stringify([
@@ -518,5 +527,39 @@ describe('another tab', () => {
     expect(decodeLines()).toHaveLength(1);
     store.changeFromOtherTab('vt_checkLists', JSON.stringify(['{"title":"Only"}']));
     expect(state.checkLists.map((c: CheckListStruct) => c.title)).toEqual(['Only']);
+  });
+});
+
+describe('another tab deleting all data', () => {
+  it('resets this object in place once, writes nothing back and keeps watching', async () => {
+    const state = await loaded();
+    state.updateUserStruct((u) => (u.userFirstName = 'Ala'));
+    state.addToSmokesByUser(smoke(T1));
+    state.lastPromptToShare = T1;
+    const keptUser = state.user;
+    const listener = vi.fn(() => {
+      expect(state.user.userFirstName).toBe('');
+    });
+    state.addListener(listener);
+
+    store.clearFromOtherTab();
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(state.SmokesByUser).toEqual([]);
+    expect(state.lastPromptToShare).toBeUndefined();
+    expect(state.checkLists).toHaveLength(16);
+    expect(store.keys()).toEqual([]);
+    // A view holding the old record and this tab's next write bring nothing deleted back.
+    keptUser.userFirstName = 'Ala';
+    state.addToSmokesByUser(smoke(T2));
+    expect(store.keys()).toEqual(['vt_SmokesByUser']);
+    expect(JSON.parse(store.getString('vt_SmokesByUser') ?? '')).toEqual([
+      `{"dateTime":"${T2.getTime()}","wasAllowed":"true"}`,
+    ]);
+
+    // Still watching, and only once: the next change from the other tab is one notification.
+    store.changeFromOtherTab('vt_user', '{"userFirstName":"Ola"}');
+    expect(state.user.userFirstName).toBe('Ola');
+    expect(listener).toHaveBeenCalledTimes(2);
   });
 });

@@ -12,9 +12,15 @@ import type {
   UserPreferencesStruct,
   UserStruct,
 } from '../records';
-import { keyValueStore, writeString, type KeyValueStore } from '../platform/keyValueStore';
+import {
+  keyValueStore,
+  writeString,
+  type ExternalChange,
+  type KeyValueStore,
+} from '../platform/keyValueStore';
 import { recordError } from '../services/errorReporting';
 import { ListTextCache } from './listTextCache';
+import { exposeAppStateReadout } from './testReadout';
 import {
   LIST_FIELDS,
   PERSISTED_FIELDS,
@@ -172,6 +178,7 @@ export class VTAppState {
   }
 
   #open(store: KeyValueStore): void {
+    if (store === this.#prefs && this.#stopWatching !== null) return;
     this.#stopWatching?.();
     this.#prefs = store;
     this.#stopWatching = store.onExternalChange(this.#onExternalChange);
@@ -213,12 +220,20 @@ export class VTAppState {
     }
   }
 
-  /** Another tab changed one of our keys: take its value over, so neither tab undoes the other. */
-  readonly #onExternalChange = (key: string, value: string | null): void => {
-    const name = fieldOfStorageKey(key);
-    if (name === undefined || this.#prefs === null) return;
+  /**
+   * Another tab changed one of our keys: take its value over, so neither tab undoes the other.
+   * Another tab deleted all data: reset, so this tab cannot write the deleted fields back.
+   */
+  readonly #onExternalChange = (change: ExternalChange): void => {
+    if (this.#prefs === null) return;
+    if (change.kind === 'cleared') {
+      this.reset();
+      return;
+    }
+    const name = fieldOfStorageKey(change.key);
+    if (name === undefined) return;
     this.#resetField(name);
-    if (value !== null) this.#loadField(this.#prefs, name);
+    if (change.value !== null) this.#loadField(this.#prefs, name);
     this.notifyListeners();
   };
 
@@ -400,6 +415,10 @@ let current: VTAppState | undefined;
 
 /** The one app state of the process. */
 export function appState(): VTAppState {
-  current ??= new VTAppState();
+  if (current === undefined) {
+    current = new VTAppState();
+    // Checked here as well, so that production builds drop the read-out altogether.
+    if (import.meta.env.MODE === 'test') exposeAppStateReadout(current);
+  }
   return current;
 }

@@ -4,7 +4,7 @@ import type { KeyValueStore } from './keyValueStore';
 import { createNativeKeyValueStore } from './native';
 import { browserLocalStorage, createWebKeyValueStore } from './web';
 
-export type { KeyValueStore } from './keyValueStore';
+export type { ExternalChange, ExternalChangeListener, KeyValueStore } from './keyValueStore';
 
 type WriteFailureListener = (key: string) => void;
 const writeFailureListeners = new Set<WriteFailureListener>();

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { ExternalChange } from './keyValueStore';
 import { onWriteFailure, setKeyValueStore, writeString, keyValueStore } from './index';
 import { createTestingKeyValueStore } from './testing';
 import { browserLocalStorage, createWebKeyValueStore } from './web';
@@ -44,5 +45,24 @@ describe('key-value store', () => {
       off();
       setKeyValueStore(before);
     }
+  });
+
+  it("reports another tab's key change, removal and clear, for localStorage only", () => {
+    const store = createWebKeyValueStore(browserLocalStorage);
+    const seen: ExternalChange[] = [];
+    const off = store.onExternalChange((c) => seen.push(c));
+    const fire = (init: StorageEventInit) =>
+      window.dispatchEvent(new StorageEvent('storage', init));
+    fire({ key: 'vt_user', newValue: '{}', storageArea: localStorage });
+    fire({ key: 'vt_goal', newValue: null, storageArea: localStorage });
+    fire({ key: null, storageArea: localStorage });
+    fire({ key: null, storageArea: sessionStorage });
+    off();
+    fire({ key: null, storageArea: localStorage });
+    expect(seen).toEqual([
+      { kind: 'changed', key: 'vt_user', value: '{}' },
+      { kind: 'changed', key: 'vt_goal', value: null },
+      { kind: 'cleared' },
+    ]);
   });
 });

@@ -10,6 +10,16 @@ export interface KeyValueStore {
   remove(key: string): void;
   clear(): void;
   keys(): string[];
-  /** Another tab of the app changed (or removed, `null`) a key. Returns an unsubscribe. */
-  onExternalChange(listener: (key: string, value: string | null) => void): () => void;
+  /** Another tab of the app changed, removed or cleared the store. Returns an unsubscribe. */
+  onExternalChange(listener: ExternalChangeListener): () => void;
 }
+
+/**
+ * What another tab did: one key changed (`value` null when it was removed), or the whole
+ * store was cleared (deleting all data).
+ */
+export type ExternalChange =
+  | { readonly kind: 'changed'; readonly key: string; readonly value: string | null }
+  | { readonly kind: 'cleared' };
+
+export type ExternalChangeListener = (change: ExternalChange) => void;

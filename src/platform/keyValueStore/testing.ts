@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { ExternalChange, ExternalChangeListener, KeyValueStore } from './keyValueStore';
 
 /** In-memory store for unit tests, with switchable write failures and simulated other tabs. */
 export interface TestingKeyValueStore extends KeyValueStore {
@@ -6,13 +6,19 @@ export interface TestingKeyValueStore extends KeyValueStore {
   failWrites: boolean;
   /** Simulates another tab writing (or removing, `null`) a key. */
   changeFromOtherTab(key: string, value: string | null): void;
+  /** Simulates another tab clearing the whole store. */
+  clearFromOtherTab(): void;
 }
 
 export function createTestingKeyValueStore(
   initial: Record<string, string> = {},
 ): TestingKeyValueStore {
   const data = new Map(Object.entries(initial));
-  const listeners = new Set<(key: string, value: string | null) => void>();
+  const listeners = new Set<ExternalChangeListener>();
+  // A copy of the listeners: one that subscribes again while it is told must not be told twice.
+  const tell = (change: ExternalChange): void => {
+    for (const l of [...listeners]) l(change);
+  };
   const store: TestingKeyValueStore = {
     data,
     failWrites: false,
@@ -32,7 +38,11 @@ export function createTestingKeyValueStore(
     changeFromOtherTab(key, value) {
       if (value === null) data.delete(key);
       else data.set(key, value);
-      for (const l of listeners) l(key, value);
+      tell({ kind: 'changed', key, value });
+    },
+    clearFromOtherTab() {
+      data.clear();
+      tell({ kind: 'cleared' });
     },
   };
   return store;

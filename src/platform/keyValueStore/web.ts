@@ -51,7 +51,11 @@ export function createWebKeyValueStore(storage: () => Storage | null): KeyValueS
     onExternalChange(listener) {
       if (typeof window === 'undefined') return () => undefined;
       const handler = (e: StorageEvent): void => {
-        if (e.key !== null && e.storageArea === storage()) listener(e.key, e.newValue);
+        if (e.storageArea !== storage()) return;
+        // The browser reports another tab's clear() as a change with no key.
+        listener(
+          e.key === null ? { kind: 'cleared' } : { kind: 'changed', key: e.key, value: e.newValue },
+        );
       };
       window.addEventListener('storage', handler);
       return () => window.removeEventListener('storage', handler);
