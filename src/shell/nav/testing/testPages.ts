@@ -27,5 +27,13 @@ export const TEST_PAGES: ReadonlyMap<string, TestPage> | null =
             })),
           ),
         ],
+        [
+          '/__test/moreSheets',
+          lazy(() =>
+            import('../../../testing/pages/MoreSheetsTestPage').then((m) => ({
+              default: m.MoreSheetsTestPage,
+            })),
+          ),
+        ],
       ])
     : null;

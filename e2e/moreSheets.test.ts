@@ -1,0 +1,69 @@
+import { FIXED_NOW, expect, test } from './fixtures';
+
+test('the share prompt stays open under the promise page and shows again on the way back', async ({
+  page,
+}) => {
+  await page.goto('/__test/moreSheets');
+  await page.getByRole('button', { name: 'Open prompt' }).click();
+  const sheet = page.getByTestId('promptToShareBottomSheet');
+  await expect(sheet).toBeVisible();
+  // Mandatory: no way to decline, and a tap outside does nothing.
+  await expect(page.getByTestId('promptToShareAskAgainBtn')).toHaveCount(0);
+  await page.mouse.click(20, 20);
+  await expect(sheet).toBeVisible();
+
+  await page.getByTestId('promptToShareTryBtn').click();
+  await expect(page).toHaveURL(/\/publicPromisePage$/);
+  await expect(page.getByTestId('PublicPromisePageWidget')).toBeVisible();
+  await expect(sheet).toBeHidden();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/__test\/moreSheets$/);
+  await expect(sheet).toBeVisible();
+  const events = await page.evaluate(() => window.__ashlumeTest?.events.map((e) => e.name) ?? []);
+  expect(events.filter((n) => n.includes('share'))).toEqual([
+    'share_now_prompt_nav_to_promise',
+    'share_prompt_nav_to_share',
+  ]);
+
+  // System back closes the prompt like any modal sheet, also when sharing is mandatory.
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('MoreSheetsTestPage')).toBeVisible();
+});
+
+test('the details sheet stores the place the stand-in finds, Polish letters intact', async ({
+  page,
+}) => {
+  const smoke = JSON.stringify({
+    dateTime: String(FIXED_NOW.getTime() - 3_600_000),
+    location: '52.2297,21.0122',
+    wasAllowed: 'true',
+  });
+  await page.addInitScript(
+    (text) => {
+      if (!localStorage.getItem('vt_SmokesByUser')) localStorage.setItem('vt_SmokesByUser', text);
+    },
+    JSON.stringify([smoke]),
+  );
+  await page.goto('/__test/moreSheets');
+  await page.getByRole('button', { name: 'Open last cigarette' }).click();
+  const sheet = page.getByTestId('smokeDetailsBottomSheet');
+  await expect(sheet.getByText('Something went wrong. Tap to try again 🥲')).toBeVisible();
+  await page.getByTestId('smokeDetailsPlace').click();
+  const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
+  await expect(sheet.getByText(place)).toBeVisible();
+  await expect(page.getByText('Location added 💪')).toBeVisible();
+  const stored = await page.evaluate(() => localStorage.getItem('vt_SmokesByUser'));
+  const records = (JSON.parse(stored ?? '[]') as string[]).map(
+    (t) => JSON.parse(t) as Record<string, string>,
+  );
+  expect(records).toEqual([
+    {
+      dateTime: String(FIXED_NOW.getTime() - 3_600_000),
+      location: '52.2297,21.0122',
+      wasAllowed: 'true',
+      locationText: place,
+    },
+  ]);
+});

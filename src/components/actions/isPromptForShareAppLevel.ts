@@ -1,0 +1,45 @@
+import { createElement } from 'react';
+import { logFirebaseEvent } from '../../services/analytics';
+import { getSimRegion, getTodaysDate } from '../../services/device';
+import { getRemoteConfigInt, getRemoteConfigString } from '../../services/remoteConfig';
+import { getCountryConfig, isPromptForShare } from '../../services/sharePrompt';
+import type { ViewContext } from '../../shell/overlay';
+import { appState } from '../../state/VTAppState';
+import { dateTimeFormat } from '../../util/dateTimeFormat';
+import { PromptToShareBottomSheetWidget } from '../bottomSheets/PromptToShareBottomSheetWidget';
+
+/**
+ * Decides whether to invite the user to share today's progress and, if so, shows the prompt
+ * and completes only once it has closed. `language` is the current language code (the day
+ * texts compared are digits only, so either language gives the same answer).
+ */
+export async function isPromptForShareAppLevel(
+  context: ViewContext,
+  language = 'en',
+): Promise<void> {
+  // The configuration's country keys are lower case; the SIM may report upper case.
+  const region = (await getSimRegion()).toLowerCase();
+  const entry = await getCountryConfig(
+    getRemoteConfigString('country_list_where_share_mandatory'),
+    region,
+  );
+  if (!entry.promptShare) return;
+  if (entry.promptOncePerDay) {
+    const last = dateTimeFormat('d/M/y', appState().lastPromptToShare, { locale: language });
+    const today = dateTimeFormat('d/M/y', getTodaysDate(), { locale: language });
+    if (last === today) return;
+  }
+  logFirebaseEvent('isPromptForShareAppLevel_custom_action');
+  const prompt = await isPromptForShare(
+    getRemoteConfigInt('hour_after_to_share_prompt'),
+    entry.cigaretteThreshold,
+  );
+  if (!prompt) return;
+  logFirebaseEvent('isPromptForShareAppLevel_bottom_sheet');
+  await context.openSheet(
+    () => createElement(PromptToShareBottomSheetWidget, { shareMandatory: entry.shareMandatory }),
+    { isDismissible: false, enableDrag: false, label: 'promptToShareBottomSheet' },
+  );
+  logFirebaseEvent('isPromptForShareAppLevel_google_analytic');
+  logFirebaseEvent('share_prompt_opened', { Location: region });
+}

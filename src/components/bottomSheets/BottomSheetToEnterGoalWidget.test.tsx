@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { documentFiles, setDocumentFiles } from '../../platform/files';
+import {
+  createTestingDocumentFiles,
+  type TestingDocumentFiles,
+} from '../../platform/files/testing';
+import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing';
+import { picturePicker, setPicturePicker, type PickedFile } from '../../platform/pictures';
+import {
+  createTestingPicturePicker,
+  type TestingPicturePicker,
+} from '../../platform/pictures/testing';
+import { FinancialGoalStruct, SharingOptionsStruct } from '../../records';
+import { removeAllSnackBars } from '../../shell/overlay';
+import {
+  eventNames,
+  freshState,
+  openInSheet,
+  restoreState,
+  storedList,
+} from '../testing/sheetHarness';
+import { BottomSheetToEnterGoalWidget } from './BottomSheetToEnterGoalWidget';
+
+const NOW = new Date(2025, 2, 14, 12, 0);
+const picture = (name: string, byte = 1): PickedFile => ({
+  ok: true,
+  name,
+  bytes: new Uint8Array([byte, byte, byte]),
+  width: 40,
+  height: 30,
+});
+
+let files: TestingDocumentFiles;
+let picker: TestingPicturePicker;
+let store: TestingKeyValueStore;
+const originalFiles = documentFiles();
+const originalPicker = picturePicker();
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+  files = createTestingDocumentFiles();
+  picker = createTestingPicturePicker();
+  setDocumentFiles(files);
+  setPicturePicker(picker);
+  store = await freshState({
+    vt_financialGoals: JSON.stringify([
+      new FinancialGoalStruct({ title: 'Old', isActive: false }).serialize(),
+    ]),
+    vt_sharableImageOptions: new SharingOptionsStruct({ showgoalContainer: false }).serialize(),
+  });
+});
+afterEach(() => {
+  act(() => removeAllSnackBars());
+  setDocumentFiles(originalFiles);
+  setPicturePicker(originalPicker);
+  vi.useRealTimers();
+  restoreState();
+});
+
+const input = (id: string) => screen.getByTestId<HTMLInputElement>(id);
+function type(id: string, text: string) {
+  fireEvent.change(input(id), { target: { value: text } });
+}
+async function closeErrorCard(message: string) {
+  expect(await screen.findByText(message)).toBeTruthy();
+  fireEvent.click(screen.getByRole('button', { name: /close/i }));
+  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+}
+async function pick(next: PickedFile[]) {
+  picker.next = next;
+  fireEvent.click(screen.getByTestId('goalUploadBtn'));
+  await waitFor(() => expect(eventNames().at(-1)).toBe('btn_upload_image_goal'));
+}
+const withoutSnackEvents = () =>
+  eventNames().filter(
+    (e) => !/^(showSnack|vibration|bottomSheetInputError|FORM_INPUT_ERROR_CARD|Icon_)/.test(e),
+  );
+
+describe('new savings-goal sheet', () => {
+  it('checks name, description, amount and picture in order, storing nothing', async () => {
+    await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const before = store.getString('vt_financialGoals');
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await closeErrorCard('Please enter the name of the goal 🙏');
+    expect(withoutSnackEvents()).toEqual([
+      'BOTTOM_SHEET_TO_ENTER_GOAL_bottomSheetTo',
+      'bottomSheetToEnterGoal_update_component_',
+      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
+    ]);
+
+    type('goalNameInput', ' ');
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await closeErrorCard('Please enter the description of the goal 🙏');
+    type('goalDescriptionInput', 'A new bike');
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await closeErrorCard('Please enter the price of the goal 🙏');
+    type('goalPriceInput', '12');
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await closeErrorCard('Please add an image for the goal 🙏');
+
+    expect(withoutSnackEvents().slice(3)).toEqual([
+      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
+      'Button_action_block',
+      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
+      'Button_action_block',
+      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
+      'Button_action_block',
+    ]);
+    expect(store.getString('vt_financialGoals')).toBe(before);
+    expect(files.files.size).toBe(0);
+    expect(input('goalNameInput').value).toBe(' ');
+  });
+
+  it.each([
+    ['0050', '0050', '50.0'],
+    ['0', '0', '0.0'],
+    ['1.5,0 zł', '150', '150.0'],
+  ])('keeps only digits of %j in the amount', async (typed, shown, stored) => {
+    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    type('goalNameInput', 'Bike');
+    type('goalDescriptionInput', 'Red');
+    type('goalPriceInput', typed);
+    expect(input('goalPriceInput').value).toBe(shown);
+    await pick([picture('a.png')]);
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await act(() => closed);
+    expect(storedList(store, 'vt_financialGoals').at(-1)?.price).toBe(stored);
+  });
+
+  it('creates the goal from the latest pick and switches the goal picture on', async () => {
+    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    type('goalNameInput', 'Bike');
+    type('goalDescriptionInput', 'Red and fast');
+    type('goalPriceInput', '800');
+    await pick([picture('first.png', 1)]);
+    await pick([picture('second.jpg', 2), picture('third.gif', 3)]);
+    expect(files.files.size).toBe(0);
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await act(() => closed);
+
+    const written = [...files.files.entries()];
+    expect(written.map(([, b]) => b[0])).toEqual([2, 3]);
+    const goals = storedList(store, 'vt_financialGoals');
+    expect(goals).toHaveLength(2);
+    expect(goals[1]).toEqual({
+      price: '800.0',
+      isActive: 'true',
+      title: 'Bike',
+      description: 'Red and fast',
+      createdDate: String(NOW.getTime()),
+      imagesNames: JSON.stringify(written.map(([name]) => `/data/app/files/${name}`)),
+    });
+    expect(JSON.parse(store.getString('vt_sharableImageOptions')!)).toEqual({
+      showgoalContainer: 'true',
+    });
+    expect(await screen.findByText('Goal created 💪')).toBeTruthy();
+    expect(withoutSnackEvents().slice(-3)).toEqual([
+      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
+      'btn_great_goal_success',
+      'Button_action_block',
+    ]);
+  });
+
+  it('refuses a whole pick with a video in it and keeps the earlier pick', async () => {
+    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    await pick([picture('kept.png', 7)]);
+    await pick([picture('b.png', 8), picture('clip.mp4', 9)]);
+    expect(await screen.findByText('Invalid file format: video/mp4')).toBeTruthy();
+    type('goalNameInput', 'Bike');
+    type('goalDescriptionInput', 'Red');
+    type('goalPriceInput', '5');
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await act(() => closed);
+    expect([...files.files.values()].map((b) => b[0])).toEqual([7]);
+  });
+
+  it('reports a picture that cannot be written, leaving no file and no goal', async () => {
+    const write = files.writeFile.bind(files);
+    let writes = 0;
+    files.writeFile = async (name, bytes) => {
+      writes += 1;
+      if (writes === 2) throw new Error('disk full');
+      await write(name, bytes);
+    };
+    await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const before = store.getString('vt_financialGoals');
+    type('goalNameInput', 'Bike');
+    type('goalDescriptionInput', 'Red');
+    type('goalPriceInput', '5');
+    await pick([picture('a.png'), picture('b.png')]);
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    expect(await screen.findByText('Could not save the picture on this device 😢')).toBeTruthy();
+    expect(files.files.size).toBe(0);
+    expect(store.getString('vt_financialGoals')).toBe(before);
+    expect(screen.getByTestId('bottomSheetToEnterGoal')).toBeTruthy();
+  });
+
+  it('cancel drops the pick, writes no file and stores nothing', async () => {
+    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const before = store.getString('vt_financialGoals');
+    await pick([picture('a.png')]);
+    fireEvent.click(screen.getByTestId('goalCancelBtn'));
+    await act(() => closed);
+    expect(files.files.size).toBe(0);
+    expect(store.getString('vt_financialGoals')).toBe(before);
+    expect(eventNames().slice(-4)).toEqual([
+      'BOTTOM_SHEET_TO_ENTER_GOAL_CANCEL_BTN_ON',
+      'Button_hide_snack_bar',
+      'Button_clear_uploaded_data',
+      'Button_bottom_sheet',
+    ]);
+    expect(within(document.body).queryByText('Success!')).toBeNull();
+  });
+});

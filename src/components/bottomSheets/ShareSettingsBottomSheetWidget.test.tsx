@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { FinancialGoalStruct } from '../../records';
+import { recordedEvents } from '../../util/testSink';
+import { eventNames, freshState, openInSheet, restoreState } from '../testing/sheetHarness';
+import { ShareSettingsBottomSheetWidget } from './ShareSettingsBottomSheetWidget';
+
+afterEach(restoreState);
+
+const switchOf = (key: string) =>
+  screen.getByTestId(`shareSettings_${key}`).querySelector('input') as HTMLInputElement;
+const KEYS = ['27a46xsl', 'y8gqg6ry', 'jzfu6thg', 'g5h3co3a'];
+
+function goals(active: boolean): Record<string, string> {
+  return {
+    vt_financialGoals: JSON.stringify([
+      new FinancialGoalStruct({ title: 'Bike', price: 500, isActive: active }).serialize(),
+    ]),
+  };
+}
+
+describe('share settings sheet', () => {
+  it('starts a fresh install with the defaults and explains a missing goal', async () => {
+    const store = await freshState();
+    await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    expect(KEYS.map((k) => switchOf(k).checked)).toEqual([true, true, false, true]);
+    expect(switchOf('jzfu6thg').disabled).toBe(true);
+    const size = screen.getByRole('combobox');
+    expect(size.textContent).toBe('Small');
+    expect(size.getAttribute('aria-disabled')).toBe('true');
+
+    fireEvent.click(screen.getByTestId('shareSettingsGoalCard'));
+    const dialog = await screen.findByRole('dialog', { name: 'Goal is missing 🥲' });
+    expect(
+      within(dialog).getByText('Add a goal before you can share the goal image 🚀'),
+    ).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'I will 😇' }));
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Goal is missing 🥲' })).toBeNull(),
+    );
+    expect(eventNames()).toEqual(['goalNotAdded_card_on_shareOptions']);
+    expect(store.getString('vt_sharableImageOptions')).toBeNull();
+  });
+
+  it('writes each switch at once as the one field it changes', async () => {
+    const store = await freshState();
+    const { closed } = await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    fireEvent.click(switchOf('27a46xsl'));
+    expect(store.getString('vt_sharableImageOptions')).toBe(
+      '{"showdailyOverViewContainer":"false"}',
+    );
+    fireEvent.click(switchOf('y8gqg6ry'));
+    fireEvent.click(switchOf('g5h3co3a'));
+    expect(JSON.parse(store.getString('vt_sharableImageOptions')!)).toEqual({
+      showdailyOverViewContainer: 'false',
+      showtodaylnShort: 'false',
+      showtotalTextContainer: 'false',
+    });
+    fireEvent.click(screen.getByTestId('shareSettingsCloseBtn'));
+    await act(() => closed);
+    expect(eventNames()).toEqual([
+      'SHARE_SETTINGS_BOTTOM_SHEET_dailyOvervie',
+      'dailyOverviewSwitch_update_app_state',
+      'SHARE_SETTINGS_BOTTOM_SHEET_todayShortCa',
+      'todayShortCardSwitch_update_app_state',
+      'SHARE_SETTINGS_BOTTOM_SHEET_summaryOverv',
+      'summaryOverviewSwtich_update_app_state',
+      'SHARE_SETTINGS_BOTTOM_SHEET_CLOSE_BTN_ON',
+      'Button_bottom_sheet',
+      'Button_update_app_state',
+    ]);
+  });
+
+  it('enables the size once the goal image is on with an active goal', async () => {
+    const store = await freshState(goals(true));
+    await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    expect(screen.getByRole('combobox').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(switchOf('jzfu6thg'));
+    expect(screen.getByRole('combobox').getAttribute('aria-disabled')).toBeNull();
+
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    const list = await screen.findByRole('listbox');
+    expect(
+      within(list)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Small', 'Medium', 'Large']);
+    fireEvent.click(within(list).getByRole('option', { name: 'Large' }));
+    expect(JSON.parse(store.getString('vt_sharableImageOptions')!)).toEqual({
+      showgoalContainer: 'true',
+      sharableImageSize: '900',
+    });
+    // A tap on the goal card with an active goal does nothing.
+    fireEvent.click(screen.getByTestId('shareSettingsGoalCard'));
+    expect(recordedEvents().map((e) => e.name)).toEqual([
+      'SHARE_SETTINGS_BOTTOM_SHEET_goalImageSwt',
+      'goalImageSwtich_update_app_state',
+      'SHARE_SETTINGS_BOTTOM_SHEET_sharableImag',
+      'sharableImageDropDown_update_app_state',
+    ]);
+  });
+
+  it('keeps the goal image and size locked while no goal is active', async () => {
+    await freshState(goals(false));
+    await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    expect(switchOf('jzfu6thg').disabled).toBe(true);
+    expect(screen.getByRole('combobox').getAttribute('aria-disabled')).toBe('true');
+  });
+});

@@ -1,0 +1,37 @@
+import { Button } from '@mui/material';
+import { PromptToShareBottomSheetWidget } from '../../components/bottomSheets/PromptToShareBottomSheetWidget';
+import { SmokeDetailsBottomSheetWidget } from '../../components/bottomSheets/SmokeDetailsBottomSheetWidget';
+import { useViewContext } from '../../shell/overlay';
+import { appState } from '../../state/VTAppState';
+
+/** Test builds only: opens the share prompt and the details of the last stored cigarette. */
+export function MoreSheetsTestPage() {
+  const context = useViewContext();
+  const openPrompt = (): void => {
+    void context.openSheet(() => <PromptToShareBottomSheetWidget shareMandatory />, {
+      isDismissible: false,
+      label: 'promptToShareBottomSheet',
+    });
+  };
+  const openLastSmoke = (): void => {
+    const smokes = appState().SmokesByUser;
+    const index = smokes.length - 1;
+    const smoke = smokes[index];
+    if (!smoke) return;
+    void context.openSheet(
+      () => <SmokeDetailsBottomSheetWidget smoke={smoke} smokeNumber={0} smokeIndex={index} />,
+      { label: 'smokeDetailsBottomSheet' },
+    );
+  };
+  return (
+    <main data-testid="MoreSheetsTestPage" style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 20, margin: 0 }}>MoreSheetsTestPage</h1>
+      <Button variant="contained" onClick={openPrompt}>
+        Open prompt
+      </Button>
+      <Button variant="contained" onClick={openLastSmoke}>
+        Open last cigarette
+      </Button>
+    </main>
+  );
+}
