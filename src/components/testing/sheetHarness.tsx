@@ -5,7 +5,6 @@ import {
   createTestingKeyValueStore,
   type TestingKeyValueStore,
 } from '../../platform/keyValueStore/testing';
-import { addBackInterceptor } from '../../shell/nav/backInterceptors';
 import { browserHistoryPort } from '../../shell/nav/historyPort';
 import { NavigatorContext } from '../../shell/nav/navigatorContext';
 import { StackNavigator } from '../../shell/nav/stackNavigator';
@@ -68,7 +67,7 @@ export async function openInSheet(content: () => ReactNode): Promise<{
   const navigator = new StackNavigator(browserHistoryPort(window));
   render(
     <NavigatorContext value={navigator}>
-      <OverlayScope addBackInterceptor={addBackInterceptor}>
+      <OverlayScope addBackInterceptor={(i) => navigator.addBackInterceptor(i)}>
         <Capture />
       </OverlayScope>
       <SnackBarHost />

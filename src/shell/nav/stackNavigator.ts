@@ -1,5 +1,4 @@
 import { debugLog, describeError } from '../../util/debugLog';
-import { interceptBack } from './backInterceptors';
 import type { HistoryPort } from './historyPort';
 import { type RouteDef, type RouteName, matchPath, routeByName } from './routeTable';
 import { type NavigationExtra, type TransitionInfo, transitionInfoOf } from './transitionInfo';
@@ -218,13 +217,7 @@ export class StackNavigator {
         debugLog(`Back handler failed: ${describeError(error)}`);
       }
     }
-    // The pages' overlays register with the app-wide list.
-    try {
-      return interceptBack();
-    } catch (error) {
-      debugLog(`Back handler failed: ${describeError(error)}`);
-      return false;
-    }
+    return false;
   }
 
   private schedule(op: () => void): void {
