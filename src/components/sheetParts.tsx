@@ -2,7 +2,38 @@ import { Box, Divider } from '@mui/material';
 import type { ReactNode } from 'react';
 import { VTButtonWidget } from '../kit/buttons/VTButtonWidget';
 import type { TapHandler } from '../kit/buttons/useTapGuard';
+import type { VTButtonOptions } from '../kit/buttons/VTButtonOptions';
 import type { VantorTheme } from '../shell/theme';
+
+/** The full-width 40-high button of the sheets, in accent3 unless a fill is given. */
+export function sheetButtonOptions(
+  theme: VantorTheme,
+  { elevation = 4, color = theme.accent3, label = theme.titleSmall } = {},
+): VTButtonOptions {
+  return {
+    width: Infinity,
+    height: 40,
+    padding: 0,
+    iconPadding: 0,
+    color,
+    elevation,
+    textStyle: { ...label, color: theme.primaryText },
+    borderRadius: 8,
+  };
+}
+
+/** The plain rounded surface of the sheets that lay out their own content. */
+export function sheetSurfaceSx(theme: VantorTheme) {
+  return {
+    bgcolor: theme.secondaryBackground,
+    color: theme.primaryText,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    p: 2,
+    boxSizing: 'border-box',
+    width: '100%',
+  } as const;
+}
 
 export interface RowButton {
   readonly text: string;
@@ -38,16 +69,10 @@ export function SheetButtonRow({
           text={b.text}
           onPressed={b.onPressed}
           data-testid={b.testId}
-          options={{
-            width: Infinity,
-            height: 40,
-            padding: 0,
-            iconPadding: 0,
-            color: theme.accent3,
+          options={sheetButtonOptions(theme, {
             elevation: b.raised ? 4 : 0,
-            textStyle: { ...theme.labelMedium, color: theme.primaryText },
-            borderRadius: 8,
-          }}
+            label: theme.labelMedium,
+          })}
         />
       </Box>,
     );

@@ -15,7 +15,7 @@ import { useCloseOverlay } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 import { SwitchComponentModel, SwitchComponentWidget } from '../other/SwitchComponentWidget';
-import { SheetPanel } from '../sheetParts';
+import { SheetPanel, sheetButtonOptions } from '../sheetParts';
 
 export class CheckListBottomSheetModel extends VantorModel {
   switchComponentModels!: VantorDynamicModels<SwitchComponentModel>;
@@ -114,16 +114,7 @@ export function CheckListBottomSheetWidget() {
             text={t('ws3dhnk6')}
             onPressed={onClose}
             data-testid="checkListBottomSheetCloseBtn"
-            options={{
-              width: Infinity,
-              height: 40,
-              padding: 0,
-              iconPadding: 0,
-              color: theme.accent3,
-              elevation: 4,
-              textStyle: { ...theme.titleSmall, color: theme.primaryText },
-              borderRadius: 8,
-            }}
+            options={sheetButtonOptions(theme)}
           />
         </Box>
       </Box>

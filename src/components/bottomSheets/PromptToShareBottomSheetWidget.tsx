@@ -18,6 +18,7 @@ import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 import { getCurrentTimestamp } from '../../util/clock';
 import { promptTexts } from './promptToShareTexts';
+import { sheetSurfaceSx } from '../sheetParts';
 
 export class PromptToShareBottomSheetModel extends VantorModel {
   initState(): void {}
@@ -82,18 +83,7 @@ export function PromptToShareBottomSheetWidget({ shareMandatory }: PromptToShare
   };
 
   return (
-    <Box
-      data-testid="promptToShareBottomSheet"
-      sx={{
-        bgcolor: theme.secondaryBackground,
-        color: theme.primaryText,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        p: 2,
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
-    >
+    <Box data-testid="promptToShareBottomSheet" sx={sheetSurfaceSx(theme)}>
       <AnimateOnPageLoad info={anim.columnOnPageLoadAnimation}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
           <Typography

@@ -9,6 +9,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { sheetButtonOptions, sheetSurfaceSx } from '../sheetParts';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
 import { VantorDropDown } from '../../kit/dropDown/VantorDropDown';
 import { FormFieldController, type SharingOptionsStruct } from '../../records';
@@ -243,13 +244,7 @@ export function ShareSettingsBottomSheetWidget() {
     <Box
       data-testid="shareSettingsBottomSheet"
       sx={{
-        bgcolor: theme.secondaryBackground,
-        color: theme.primaryText,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        p: 2,
-        boxSizing: 'border-box',
-        width: '100%',
+        ...sheetSurfaceSx(theme),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -303,16 +298,7 @@ export function ShareSettingsBottomSheetWidget() {
           text={t('xp3w6htd')}
           onPressed={onClose}
           data-testid="shareSettingsCloseBtn"
-          options={{
-            width: Infinity,
-            height: 40,
-            padding: 0,
-            iconPadding: 0,
-            color: theme.accent3,
-            elevation: 4,
-            textStyle: { ...theme.titleSmall, color: theme.primaryText },
-            borderRadius: 8,
-          }}
+          options={sheetButtonOptions(theme)}
         />
       </Box>
     </Box>

@@ -40,6 +40,7 @@ import {
   withNewTime,
   withPlace,
 } from './smokeRecordEdits';
+import { sheetButtonOptions, sheetSurfaceSx } from '../sheetParts';
 
 export class SmokeDetailsBottomSheetModel extends VantorModel {
   /** The answer of the last place lookup. */
@@ -298,30 +299,10 @@ export function SmokeDetailsBottomSheetWidget({
         : 'Something went wrong. Tap to try again 🥲';
   const comment = shown.comment !== '' ? shown.comment : "You haven't commented this cigarette 🤷";
   const body = { ...theme.bodyMedium };
-  const sideButton = {
-    width: Infinity,
-    height: 40,
-    padding: 0,
-    iconPadding: 0,
-    color: theme.secondaryBackground,
-    elevation: 2,
-    textStyle: { ...theme.titleSmall, color: theme.primaryText },
-    borderRadius: 8,
-  };
+  const sideButton = sheetButtonOptions(theme, { elevation: 2, color: theme.secondaryBackground });
 
   return (
-    <Box
-      data-testid="smokeDetailsBottomSheet"
-      sx={{
-        bgcolor: theme.secondaryBackground,
-        color: theme.primaryText,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        p: 2,
-        boxSizing: 'border-box',
-        width: '100%',
-      }}
-    >
+    <Box data-testid="smokeDetailsBottomSheet" sx={sheetSurfaceSx(theme)}>
       <AnimateOnPageLoad info={columnOnPageLoadAnimation}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, alignItems: 'center' }}>
           <Typography component="h2" sx={{ ...theme.titleLarge, textAlign: 'center' }}>
