@@ -19,7 +19,7 @@ import {
   openInSheet,
   restoreState,
   storedList,
-} from '../testing/sheetHarness';
+} from '../../testing/sheetHarness';
 import { BottomSheetToEnterGoalWidget } from './BottomSheetToEnterGoalWidget';
 
 const NOW = new Date(2025, 2, 14, 12, 0);

@@ -10,7 +10,7 @@ import {
   openInSheet,
   restoreState,
   storedList,
-} from '../testing/sheetHarness';
+} from '../../testing/sheetHarness';
 import { CheckListBottomSheetWidget } from './CheckListBottomSheetWidget';
 
 function listsText(lists: CheckListStruct[]): string {

@@ -11,7 +11,7 @@ import {
 } from '../../records';
 import { recordedEvents } from '../../util/testSink';
 import { isPromptForShareAppLevel } from '../actions/isPromptForShareAppLevel';
-import { eventNames, freshState, openInSheet, restoreState } from '../testing/sheetHarness';
+import { eventNames, freshState, openInSheet, restoreState } from '../../testing/sheetHarness';
 import { PromptToShareBottomSheetWidget } from './PromptToShareBottomSheetWidget';
 import { CELEBRATION_TEXTS, STRUGGLE_TEXTS, promptTexts } from './promptToShareTexts';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { FinancialGoalStruct } from '../../records';
 import { recordedEvents } from '../../util/testSink';
-import { eventNames, freshState, openInSheet, restoreState } from '../testing/sheetHarness';
+import { eventNames, freshState, openInSheet, restoreState } from '../../testing/sheetHarness';
 import { ShareSettingsBottomSheetWidget } from './ShareSettingsBottomSheetWidget';
 
 afterEach(restoreState);

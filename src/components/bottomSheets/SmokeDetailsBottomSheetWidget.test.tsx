@@ -17,7 +17,7 @@ import {
   openInSheet,
   restoreState,
   storedList,
-} from '../testing/sheetHarness';
+} from '../../testing/sheetHarness';
 import { SmokeDetailsBottomSheetWidget } from './SmokeDetailsBottomSheetWidget';
 
 const NOW = new Date(2025, 2, 14, 22, 30);

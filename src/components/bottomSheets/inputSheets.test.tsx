@@ -4,7 +4,7 @@ import { HabitTimeField } from '../../records/enums';
 import { SmokesDataTypeStruct } from '../../records/SmokesDataTypeStruct';
 import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
-import { renderOverlayPage } from '../../testing/overlayHarness';
+import { renderOverlayPage } from '../../testing/sheetHarness';
 import { recordedEvents } from '../../util/testSink';
 import { EnterCurrencyBottomSheetWidget } from './EnterCurrencyBottomSheetWidget';
 import { EnterNameBottomSheetWidget } from './EnterNameBottomSheetWidget';

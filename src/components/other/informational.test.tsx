@@ -7,7 +7,7 @@ import { createTestingLinkOpener, type TestingLinkOpener } from '../../platform/
 import { overrideAppSettings } from '../../services/settings';
 import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
-import { renderOverlayPage } from '../../testing/overlayHarness';
+import { renderOverlayPage } from '../../testing/sheetHarness';
 import { recordedEvents } from '../../util/testSink';
 import { bottomSheetInputError } from '../actions/bottomSheetInputError';
 import { ResourcesBottomSheetWidget } from '../bottomSheets/ResourcesBottomSheetWidget';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { removeAllSnackBars } from '../../shell/overlay';
-import { renderOverlayPage } from '../../testing/overlayHarness';
+import { renderOverlayPage } from '../../testing/sheetHarness';
 import { kitOverlaysOf } from './useKitOverlays';
 
 afterEach(() => {

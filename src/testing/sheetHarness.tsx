@@ -1,16 +1,23 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
-import { keyValueStore, setKeyValueStore, type KeyValueStore } from '../../platform/keyValueStore';
+import { keyValueStore, setKeyValueStore, type KeyValueStore } from '../platform/keyValueStore';
 import {
   createTestingKeyValueStore,
   type TestingKeyValueStore,
-} from '../../platform/keyValueStore/testing';
-import { browserHistoryPort } from '../../shell/nav/historyPort';
-import { NavigatorContext } from '../../shell/nav/navigatorContext';
-import { StackNavigator } from '../../shell/nav/stackNavigator';
-import { OverlayScope, SnackBarHost, useViewContext, type ViewContext } from '../../shell/overlay';
-import { appState } from '../../state/VTAppState';
-import { recordedEvents } from '../../util/testSink';
+} from '../platform/keyValueStore/testing';
+import { browserHistoryPort } from '../shell/nav/historyPort';
+import { NavigatorContext } from '../shell/nav/navigatorContext';
+import { StackNavigator } from '../shell/nav/stackNavigator';
+import {
+  OverlayScope,
+  SnackBarHost,
+  useViewContext,
+  type DialogOptions,
+  type SheetOptions,
+  type ViewContext,
+} from '../shell/overlay';
+import { appState } from '../state/VTAppState';
+import { recordedEvents } from '../util/testSink';
 
 let original: KeyValueStore | null = null;
 
@@ -56,16 +63,12 @@ function Capture() {
 }
 
 /**
- * Renders a page with an overlay scope and the snack-bar host, and opens `content` in a
- * sheet. Gives the sheet's closing promise and the page's view context.
+ * A page with an overlay scope, a navigator and the snack-bar host, for component tests of
+ * sheets and dialogs: `openSheet` and `openDialog` show a view and give its closing promise.
  */
-export async function openInSheet(content: () => ReactNode): Promise<{
-  closed: Promise<void>;
-  context: ViewContext;
-  navigator: StackNavigator;
-}> {
+export function renderOverlayPage() {
   const navigator = new StackNavigator(browserHistoryPort(window));
-  render(
+  const utils = render(
     <NavigatorContext value={navigator}>
       <OverlayScope addBackInterceptor={(i) => navigator.addBackInterceptor(i)}>
         <Capture />
@@ -73,12 +76,40 @@ export async function openInSheet(content: () => ReactNode): Promise<{
       <SnackBarHost />
     </NavigatorContext>,
   );
-  const context = captured;
-  if (!context) throw new Error('No view context');
+  const context = (): ViewContext => {
+    if (!captured) throw new Error('The page has not rendered');
+    return captured;
+  };
+  const open = (show: (ctx: ViewContext) => Promise<void>): Promise<void> => {
+    let closed!: Promise<void>;
+    act(() => {
+      closed = show(context());
+    });
+    return closed;
+  };
+  return {
+    ...utils,
+    navigator,
+    context,
+    openSheet: (view: () => ReactNode, options?: SheetOptions) =>
+      open((ctx) => ctx.openSheet(view, options)),
+    openDialog: (view: () => ReactNode, options?: DialogOptions) =>
+      open((ctx) => ctx.openDialog(view, options)),
+  };
+}
+
+/** Opens `content` in a sheet of a fresh page. Gives the sheet's closing promise and the page. */
+export async function openInSheet(content: () => ReactNode): Promise<{
+  closed: Promise<void>;
+  context: ViewContext;
+  navigator: StackNavigator;
+}> {
+  const page = renderOverlayPage();
+  const context = page.context();
   let closed!: Promise<void>;
   await act(async () => {
     closed = context.openSheet(content);
     await Promise.resolve();
   });
-  return { closed, context, navigator };
+  return { closed, context, navigator: page.navigator };
 }
