@@ -21,11 +21,14 @@ if (r.status !== 0) {
   process.exit(r.status ?? 1);
 }
 
-const web = spawnSync('node', ['scripts/bench-web.mjs'], { encoding: 'utf8' });
-for (const l of web.stdout.split('\n').filter((x) => x.startsWith('BENCH '))) {
-  console.log(l.slice(6));
-}
-if (web.status !== 0) {
-  console.error(web.stdout, web.stderr);
-  process.exit(web.status ?? 1);
+// The figures measured in Chromium: the app state in a real browser, then the built app.
+for (const script of ['scripts/bench-browser.mjs', 'scripts/bench-web.mjs']) {
+  const run = spawnSync('node', [script], { encoding: 'utf8' });
+  for (const l of run.stdout.split('\n').filter((x) => x.startsWith('BENCH '))) {
+    console.log(l.slice(6));
+  }
+  if (run.status !== 0) {
+    console.error(run.stdout, run.stderr);
+    process.exit(run.status ?? 1);
+  }
 }
