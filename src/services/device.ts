@@ -1,6 +1,4 @@
-import { startOfDay } from 'date-fns';
 import { deviceInfo } from '../platform/device';
-import { getCurrentTimestamp } from '../util/clock';
 import { debugLog, describeError } from '../util/debugLog';
 
 /** The SIM card's country code, or "default" when the platform reports none. */
@@ -37,7 +35,5 @@ export function getReviewPrompt(): Promise<void> {
   return Promise.resolve();
 }
 
-/** Today's local midnight. */
-export function getTodaysDate(): Date {
-  return startOfDay(getCurrentTimestamp());
-}
+// Today's date belongs to the habit logic; the cloud services name it here too.
+export { getTodaysDate } from '../logic/habitDates';
