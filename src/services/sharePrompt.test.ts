@@ -170,12 +170,16 @@ describe('the mandatory-update rule', () => {
     [new Date(2024, 4, 1, 0, 30), '2024-05-01', true],
     [new Date(2024, 4, 1, 23, 0), '2024-05-01', true],
     [new Date(2024, 5, 1, 12, 0), '2024-05-01', true],
-    // With a time, the update is mandatory from the next midnight on.
-    [new Date(2024, 4, 1, 12, 0), '2024-05-01T10:00:00', false],
-    [new Date(2024, 4, 2, 0, 0), '2024-05-01T10:00:00', true],
-    // A zone in the text is honoured: 22:00 UTC on 30 April is Warsaw's midnight of 1 May.
-    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:00Z', true],
-    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:01Z', false],
+    // With a time, its local calendar day counts, from that day's midnight on.
+    [new Date(2024, 3, 30, 23, 59), '2024-05-01T10:00:00', false],
+    [new Date(2024, 4, 1, 0, 0), '2024-05-01T10:00:00', true],
+    // A UTC date-time counts on the local day it falls on: late on 30 April in UTC is 1 May here.
+    [new Date(2024, 3, 30, 23, 0), '2024-04-30T23:30:00Z', false],
+    [new Date(2024, 4, 1, 0, 0), '2024-04-30T23:30:00Z', true],
+    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:00.000Z', true],
+    // 21:59:59 UTC is still 30 April here.
+    [new Date(2024, 3, 29, 23, 59), '2024-04-30T21:59:59Z', false],
+    [new Date(2024, 3, 30, 0, 0), '2024-04-30T21:59:59Z', true],
   ])('on %s with "%s" gives %s', async (now, text, mandatory) => {
     at(now);
     expect(await isUpdateMandatory(text)).toBe(mandatory);

@@ -1,4 +1,4 @@
-import { isValid, parseISO, isSameDay, subDays } from 'date-fns';
+import { isValid, parseISO, isSameDay, startOfDay, subDays } from 'date-fns';
 import { ShareMandatoryStruct } from '../records/ShareMandatoryStruct';
 import type { JsonMap } from '../records/jsonMap';
 import { appState, type VTAppState } from '../state/VTAppState';
@@ -87,17 +87,22 @@ export function isPromptForShare(
 }
 
 /**
- * Reads the date the update becomes mandatory from (an ISO 8601 date, perhaps with a time,
- * without a zone read as local time). Undefined when it is not a date.
+ * Reads the date the update becomes mandatory from, as the table service gives a date field:
+ * a date ("2024-05-01", local midnight) or a date-time (with "Z" a UTC moment, without a zone
+ * local time). Undefined when it is not a date.
  */
 export function parseMandatoryDate(text: string): Date | undefined {
   const date = parseISO(text.trim());
   return isValid(date) ? date : undefined;
 }
 
-/** True when today's midnight is not before the date; false for a text that is not a date. */
+/**
+ * True from the local calendar day of the date on: today's midnight is not before that day's
+ * midnight. A UTC date-time counts on the local day it falls on (23:30 UTC on 30 April is
+ * 1 May in Warsaw). False for a text that is not a date.
+ */
 export function isUpdateMandatory(dateText: string | null | undefined): Promise<boolean> {
   const from = dateText ? parseMandatoryDate(dateText) : undefined;
   if (!from) return Promise.resolve(false);
-  return Promise.resolve(getTodaysDate().getTime() >= from.getTime());
+  return Promise.resolve(getTodaysDate().getTime() >= startOfDay(from).getTime());
 }

@@ -248,8 +248,7 @@ describe('place lookup', () => {
   });
   beforeEach(() => {
     ApiManager.replaceInstance(new ApiManager({ timeoutMs: 2000 }));
-    standin.setFailure(null);
-    standin.requests.length = 0;
+    standin.reset();
   });
 
   it('stores the place with its Polish letters on the stored record the sheet shows', async () => {
@@ -286,17 +285,30 @@ describe('place lookup', () => {
     expect(standin.requests).toHaveLength(1);
   });
 
-  it('shows the error card on a failed answer and stores nothing', async () => {
-    standin.setFailure({ mode: 'status', status: 500, scope: 'reverse' });
-    store = await seed([warsaw]);
+  const atSea = smoke({
+    dateTime: new Date(2025, 2, 14, 13, 0),
+    location: new LatLng(55.0, 18.0),
+    wasAllowed: true,
+  });
+
+  it.each([
+    ['a failed answer', warsaw, { mode: 'status', status: 500 }],
+    ['a rate-limited answer', warsaw, { mode: 'status', status: 429 }],
+    ['an XML answer', warsaw, { mode: 'xml' }],
+    ['a point without a place', atSea, null],
+  ] as const)('shows the error card on %s and stores nothing', async (_label, shown, failure) => {
+    if (failure) standin.setFailure({ ...failure, scope: 'reverse' });
+    store = await seed([shown]);
     const before = store.getString('vt_SmokesByUser');
-    await open(warsaw, 0);
+    await open(shown, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     expect(
       await screen.findByText('Failed to update location 😢', {}, { timeout: 4000 }),
     ).toBeTruthy();
+    expect(standin.requests).toHaveLength(1);
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(eventNames()).toContain('bottomSheetInputError_alert_dialog');
+    expect(eventNames()).not.toContain('Text_update_app_state');
   });
 
   it('sends nothing for a record without a position', async () => {

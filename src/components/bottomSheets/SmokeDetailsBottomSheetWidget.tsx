@@ -261,7 +261,9 @@ export function SmokeDetailsBottomSheetWidget({
     const call = GeocodingGroup.reverseGeocodeCall;
     const answer = await call.call(at.lat, at.lng);
     model.setReverseGeocodeResult(answer);
-    if (answer.succeeded) {
+    // An answer without a place name (the open sea, XML, a rate limit) is a failed lookup.
+    const place = call.placeName(answer);
+    if (place !== undefined) {
       const app = appState();
       const position = storedPositionOf(app.SmokesByUser, asked, smokeIndex);
       if (position < 0) {
@@ -270,7 +272,7 @@ export function SmokeDetailsBottomSheetWidget({
         await showSnackBarError(context, GONE_MESSAGE);
       } else {
         logFirebaseEvent('Text_update_app_state');
-        const placed = withPlace(asked, call.displayName(answer.jsonBody));
+        const placed = withPlace(asked, place);
         app.updateSmokesByUserAtIndex(position, () => placed);
         setShown(placed);
         logFirebaseEvent('Text_action_block');
