@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { FIXED_NOW, expect, test } from './fixtures';
+import { standinFail, standinRequests } from './standin';
 
 test('the share prompt stays open under the promise page and shows again on the way back', async ({
   page,
@@ -66,4 +68,63 @@ test('the details sheet stores the place the stand-in finds, Polish letters inta
       locationText: place,
     },
   ]);
+});
+
+/** Opens the details sheet of one logged cigarette at the given position. */
+async function openSmokeAt(page: Page, location: string) {
+  const smoke = JSON.stringify({
+    dateTime: String(FIXED_NOW.getTime() - 3_600_000),
+    location,
+    wasAllowed: 'true',
+  });
+  await page.addInitScript(
+    (text) => {
+      if (!localStorage.getItem('vt_SmokesByUser')) localStorage.setItem('vt_SmokesByUser', text);
+    },
+    JSON.stringify([smoke]),
+  );
+  await page.goto('/__test/moreSheets');
+  await page.getByRole('button', { name: 'Open last cigarette' }).click();
+  return page.getByTestId('smokeDetailsBottomSheet');
+}
+
+async function storedPlaces(page: Page) {
+  const stored = await page.evaluate(() => localStorage.getItem('vt_SmokesByUser'));
+  return (JSON.parse(stored ?? '[]') as string[]).map(
+    (t) => (JSON.parse(t) as Record<string, string>).locationText,
+  );
+}
+
+test('a point at sea is a failed lookup: nothing is stored and the row offers a retry', async ({
+  page,
+  request,
+}) => {
+  const sheet = await openSmokeAt(page, '55.0,18.0');
+  await page.getByTestId('smokeDetailsPlace').click();
+  await expect(page.getByRole('alert').getByText('Failed to update location 😢')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet.getByText('Something went wrong. Tap to try again 🥲')).toBeVisible();
+  await expect(page.getByText('Location added 💪')).toHaveCount(0);
+  expect(await storedPlaces(page)).toEqual([undefined]);
+  const asked = await standinRequests(request);
+  expect(asked.filter((r) => r.scope === 'reverse').map((r) => r.status)).toEqual([200]);
+});
+
+test('a rate-limited lookup fails with its message, and the next tap finds the place', async ({
+  page,
+  request,
+}) => {
+  await standinFail(request, { mode: 'status', status: 429, scope: 'reverse', times: 1 });
+  const sheet = await openSmokeAt(page, '52.2297,21.0122');
+  await page.getByTestId('smokeDetailsPlace').click();
+  await expect(page.getByRole('alert').getByText('Failed to update location 😢')).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  expect(await storedPlaces(page)).toEqual([undefined]);
+  await sheet.getByText('Something went wrong. Tap to try again 🥲').click();
+  const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
+  await expect(sheet.getByText(place)).toBeVisible();
+  await expect(page.getByText('Location added 💪')).toBeVisible();
+  expect(await storedPlaces(page)).toEqual([place]);
+  const asked = await standinRequests(request);
+  expect(asked.filter((r) => r.scope === 'reverse').map((r) => r.status)).toEqual([429, 200]);
 });

@@ -3,6 +3,7 @@ import { PromptToShareBottomSheetWidget } from '../../components/bottomSheets/Pr
 import { SmokeDetailsBottomSheetWidget } from '../../components/bottomSheets/SmokeDetailsBottomSheetWidget';
 import { useViewContext } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
+import { RemoteCallsPanel } from './RemoteCallsPanel';
 
 /** Test builds only: opens the share prompt and the details of the last stored cigarette. */
 export function MoreSheetsTestPage() {
@@ -32,6 +33,7 @@ export function MoreSheetsTestPage() {
       <Button variant="contained" onClick={openLastSmoke}>
         Open last cigarette
       </Button>
+      <RemoteCallsPanel />
     </main>
   );
 }
