@@ -129,19 +129,23 @@ async function admin(session, req, res, url) {
   return send(res, 200, { ok: true });
 }
 
+/** Sends a sample picture; resolves with the status sent. */
 async function sendPicture(res, name) {
+  let bytes;
   try {
-    const bytes = await readFile(new URL(name, PICTURES_DIR));
-    res.writeHead(200, {
-      ...CORS_HEADERS,
-      'Content-Type': 'image/svg+xml',
-      'Content-Length': bytes.length,
-      'Cache-Control': 'max-age=3600',
-    });
-    res.end(bytes);
+    bytes = await readFile(new URL(name, PICTURES_DIR));
   } catch {
     send(res, 404, { error: 'not found' });
+    return 404;
   }
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': 'image/svg+xml',
+    'Content-Length': bytes.length,
+    'Cache-Control': 'max-age=3600',
+  });
+  res.end(bytes);
+  return 200;
 }
 
 /** The address the request reached the stand-in at (for `next` and picture addresses). */
@@ -197,8 +201,10 @@ export function createStandinServer({
     if (req.method !== 'GET') return send(res, 405, { error: 'GET only' });
     const picture = PICTURE.exec(url.pathname)?.[1];
     if (picture) {
-      record(session, { scope: 'picture', path: url.pathname, query: [] });
-      sendPicture(res, picture).catch(() => res.destroy());
+      const entry = { scope: 'picture', path: url.pathname, query: [], contentType: null };
+      sendPicture(res, picture)
+        .then((status) => record(session, { ...entry, authorized: true, status }))
+        .catch(() => res.destroy());
       return undefined;
     }
     const { scope, table } = scopeOf(url.pathname);
