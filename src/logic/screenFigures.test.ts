@@ -4,12 +4,7 @@ import { isSameDay } from 'date-fns';
 import { FinancialGoalStruct } from '../records';
 import { dateTimeFormat } from '../util/dateTimeFormat';
 import { buildPlanValues } from './planArithmetic';
-import {
-  activeGoal,
-  moneySavedSinceGoal,
-  todaysPlanDay,
-  todaysSmokeCount,
-} from './screenFigures';
+import { activeGoal, moneySavedSinceGoal, todaysPlanDay, todaysSmokeCount } from './screenFigures';
 import type { HabitReading, PlanDayReading, SmokeReading } from './shapes';
 import { getPeriodSummary } from './statistics';
 
