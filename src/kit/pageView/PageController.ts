@@ -5,6 +5,7 @@ import { clampPage } from './pageMotion';
 
 interface Running {
   readonly frame: number;
+  readonly target: number;
   readonly done: () => void;
 }
 
@@ -36,6 +37,11 @@ export class PageController {
   /** The page shown, the position rounded to the nearest page. */
   get currentPage(): number {
     return Math.round(this.#page);
+  }
+
+  /** Where the page is going: the running move's end, else the page shown. */
+  get targetPage(): number {
+    return this.#running?.target ?? this.currentPage;
   }
 
   /** Whether a page view shows this controller. */
@@ -76,22 +82,23 @@ export class PageController {
         const t = Math.min(1, (this.#clock.now() - started) / durationMs);
         this.#set(from + (target - from) * curveAt(curve, t));
         if (t < 1) {
-          this.#running = { frame: this.#clock.request(step), done: resolve };
+          this.#running = { frame: this.#clock.request(step), target, done: resolve };
         } else {
           this.#running = null;
           resolve();
         }
       };
-      this.#running = { frame: this.#clock.request(step), done: resolve };
+      this.#running = { frame: this.#clock.request(step), target, done: resolve };
     });
   }
 
+  /** One page on from where the page is going, so two quick steps go two pages. */
   nextPage(durationMs: number, curve: Curve = 'ease'): Promise<void> {
-    return this.animateToPage(this.currentPage + 1, durationMs, curve);
+    return this.animateToPage(this.targetPage + 1, durationMs, curve);
   }
 
   previousPage(durationMs: number, curve: Curve = 'ease'): Promise<void> {
-    return this.animateToPage(this.currentPage - 1, durationMs, curve);
+    return this.animateToPage(this.targetPage - 1, durationMs, curve);
   }
 
   /** Ends a move that runs, where it is. */

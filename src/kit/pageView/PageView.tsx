@@ -124,8 +124,8 @@ export function PageView(props: PageViewProps) {
     if (!swipe || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
     if (e.target instanceof Element && e.target.closest(EDITABLE)) return;
     e.preventDefault();
-    const next = controller.currentPage + (e.key === 'ArrowRight' ? 1 : -1);
-    void controller.animateToPage(next, props.keyMoveMs ?? SETTLE_MS);
+    const ms = props.keyMoveMs ?? SETTLE_MS;
+    void (e.key === 'ArrowRight' ? controller.nextPage(ms) : controller.previousPage(ms));
   }
 
   const label = props.pageLabel ?? names.pageOf;
@@ -174,7 +174,14 @@ export function PageView(props: PageViewProps) {
               aria-hidden={shown ? undefined : true}
               inert={!shown}
               data-page-slot={i}
-              style={{ flex: '0 0 100%', width: '100%', height: '100%', overflow: 'auto' }}
+              style={{
+                flex: '0 0 100%',
+                width: '100%',
+                height: '100%',
+                overflow: 'auto',
+                // Each page scrolls on its own, so it must leave sideways moves to the view too.
+                touchAction: swipe ? 'pan-y' : undefined,
+              }}
             >
               {mounted ? page : null}
             </div>

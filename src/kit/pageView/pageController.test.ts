@@ -44,6 +44,18 @@ describe('PageController', () => {
     expect(controller.page).toBe(1);
   });
 
+  it('steps on from where a running move goes, so two quick steps go two pages', async () => {
+    const { clock, controller } = attached();
+    const first = controller.nextPage(300);
+    clock.advance(32);
+    expect(controller.currentPage).toBe(0);
+    const second = controller.nextPage(300);
+    await first;
+    clock.advance(300);
+    await second;
+    expect(controller.page).toBe(2);
+  });
+
   it('keeps to the pages the view shows, and counts from the first', async () => {
     const { controller } = attached(4);
     controller.jumpToPage(9);
