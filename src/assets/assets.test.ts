@@ -28,7 +28,9 @@ describe('our pictures and animations', () => {
   });
 
   it('exports every file by a readable name, each once', () => {
-    const exported = Object.values(assets).flat().filter((v) => typeof v === 'string');
+    const exported = Object.values(assets)
+      .flat()
+      .filter((v) => typeof v === 'string');
     const distinct = new Set(exported);
     expect(distinct.size).toBe(files.length);
     expect(assets.pageBackgroundFor('dark')).toBe(assets.pageBackgroundDark);

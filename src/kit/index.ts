@@ -62,3 +62,4 @@ export { ThreeDotsLoader, type ThreeDotsLoaderProps } from './loader/ThreeDotsLo
 export { ExpandableController } from './expandable/ExpandableController';
 export { ExpandablePanel, type ExpandablePanelProps } from './expandable/ExpandablePanel';
 export { controlNamesFor, useControlNames, type ControlNames } from './a11y/controlNames';
+export { TAB_PAGE_MS, linkTabPages } from './pageView/linkTabPages';
