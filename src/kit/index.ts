@@ -45,3 +45,21 @@ export type { SwipeDirection } from './swipeableStack/swipeMath';
 export { VantorTimer, type VantorTimerProps } from './timer/VantorTimer';
 export { VantorTimerController } from './timer/VantorTimerController';
 export { countdownText } from './timer/countdownText';
+export { ProgressRing, type ProgressRingProps } from './progressRing/ProgressRing';
+export { ringFraction } from './progressRing/ringGeometry';
+export { PageController, type PageControllerOptions } from './pageView/PageController';
+export { PageView, type PageViewProps } from './pageView/PageView';
+export { PageDots, type PageDotsProps } from './pageView/PageDots';
+export { usePageIndex, usePagePosition } from './pageView/usePage';
+export type { FrameClock } from './pageView/frameClock';
+export {
+  GradientText,
+  gradientCss,
+  type GradientDirection,
+  type GradientTextProps,
+} from './gradientText/GradientText';
+export { ThreeDotsLoader, type ThreeDotsLoaderProps } from './loader/ThreeDotsLoader';
+export { ExpandableController } from './expandable/ExpandableController';
+export { ExpandablePanel, type ExpandablePanelProps } from './expandable/ExpandablePanel';
+export { controlNamesFor, useControlNames, type ControlNames } from './a11y/controlNames';
+export { TAB_PAGE_MS, linkTabPages } from './pageView/linkTabPages';

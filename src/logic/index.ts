@@ -10,3 +10,5 @@ export * from './nextSmokeArithmetic';
 export * from './nextSmoke';
 export * from './statistics';
 export type * from './shapes';
+export * from './screenFigures';
+export * from './moneyText';

@@ -28,6 +28,14 @@ export const TEST_PAGES: ReadonlyMap<string, TestPage> | null =
           ),
         ],
         [
+          '/__test/parts',
+          lazy(() =>
+            import('../../../testing/pages/PartsTestPage').then((m) => ({
+              default: m.PartsTestPage,
+            })),
+          ),
+        ],
+        [
           '/__test/moreSheets',
           lazy(() =>
             import('../../../testing/pages/MoreSheetsTestPage').then((m) => ({
