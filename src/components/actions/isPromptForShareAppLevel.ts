@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { logFirebaseEvent } from '../../services/analytics';
 import { getSimRegion, getTodaysDate } from '../../services/device';
 import { getRemoteConfigInt, getRemoteConfigString } from '../../services/remoteConfig';
@@ -6,7 +5,7 @@ import { getCountryConfig, isPromptForShare } from '../../services/sharePrompt';
 import type { ViewContext } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { dateTimeFormat } from '../../util/dateTimeFormat';
-import { PromptToShareBottomSheetWidget } from '../bottomSheets/PromptToShareBottomSheetWidget';
+import { openPromptToShareBottomSheet } from '../bottomSheets/PromptToShareBottomSheetWidget';
 
 /**
  * Decides whether to invite the user to share today's progress and, if so, shows the prompt
@@ -36,10 +35,7 @@ export async function isPromptForShareAppLevel(
   );
   if (!prompt) return;
   logFirebaseEvent('isPromptForShareAppLevel_bottom_sheet');
-  await context.openSheet(
-    () => createElement(PromptToShareBottomSheetWidget, { shareMandatory: entry.shareMandatory }),
-    { isDismissible: false, enableDrag: false, label: 'promptToShareBottomSheet' },
-  );
+  await openPromptToShareBottomSheet(context, { shareMandatory: entry.shareMandatory });
   logFirebaseEvent('isPromptForShareAppLevel_google_analytic');
   logFirebaseEvent('share_prompt_opened', { Location: region });
 }
