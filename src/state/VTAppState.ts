@@ -73,7 +73,7 @@ function checkIndex(index: number, length: number): void {
 /**
  * The one store of the user's persistent records. Fields are read directly; they change
  * only through the mutators and the two setters, each of which writes its whole field at
- * once. Mutators never notify: views that change the state call `update`.
+ * once. Mutators never notify: the action that wrote calls `update` (README.md here).
  */
 export class VTAppState {
   #records: RecordFields = defaultRecords();
@@ -85,22 +85,34 @@ export class VTAppState {
   #stopWatching: (() => void) | null = null;
   readonly #listeners = new Set<StateListener>();
   #version = 0;
+  /** Per field: grows on every write, load or reset of it. */
+  readonly #fieldVersions = new Map<PersistedFieldName, number>();
+  /** Grows on a notification that follows no mutator: anything may have changed in place. */
+  #epoch = 0;
+  #writtenSinceNotify = false;
+  /** The fields read while a tracked function runs (`trackReads`). */
+  #reads: Set<PersistedFieldName> | null = null;
 
   // ---- Fields (a record field gives the held record itself) ----
 
   get currentHabit(): CurrentHabitStruct {
+    this.#read('currentHabit');
     return this.#records.currentHabit;
   }
   get user(): UserStruct {
+    this.#read('user');
     return this.#records.user;
   }
   get goal(): GoalStruct {
+    this.#read('goal');
     return this.#records.goal;
   }
   get SmokingReductionPlanList(): SmokingReductionPlanListStruct {
+    this.#read('SmokingReductionPlanList');
     return this.#records.SmokingReductionPlanList;
   }
   get publicPromise(): PublicPromiseStruct {
+    this.#read('publicPromise');
     return this.#records.publicPromise;
   }
   /**
@@ -109,24 +121,31 @@ export class VTAppState {
    * before, so a record changed in place any other way is not written.
    */
   get SmokesByUser(): SmokesDataTypeStruct[] {
+    this.#read('SmokesByUser');
     return this.#lists.SmokesByUser;
   }
   get SmokingPlanSettings(): SmokingPlanSettingsStruct {
+    this.#read('SmokingPlanSettings');
     return this.#records.SmokingPlanSettings;
   }
   get financialGoals(): FinancialGoalStruct[] {
+    this.#read('financialGoals');
     return this.#lists.financialGoals;
   }
   get checkLists(): CheckListStruct[] {
+    this.#read('checkLists');
     return this.#lists.checkLists;
   }
   get userPreferences(): UserPreferencesStruct {
+    this.#read('userPreferences');
     return this.#records.userPreferences;
   }
   get sharableImageOptions(): SharingOptionsStruct {
+    this.#read('sharableImageOptions');
     return this.#records.sharableImageOptions;
   }
   get userFeedback(): UserFeedbackStruct {
+    this.#read('userFeedback');
     return this.#records.userFeedback;
   }
   set userFeedback(value: UserFeedbackStruct) {
@@ -134,6 +153,7 @@ export class VTAppState {
     this.#writeRecord('userFeedback');
   }
   get lastPromptToShare(): Date | undefined {
+    this.#read('lastPromptToShare');
     return this.#lastPromptToShare;
   }
   set lastPromptToShare(value: Date) {
@@ -151,6 +171,40 @@ export class VTAppState {
   /** Grows by one on every notification, so a view can tell that in-place changes happened. */
   get version(): number {
     return this.#version;
+  }
+
+  /** Grows on every write, load or reset of the field (not on a notification). */
+  fieldVersion(name: PersistedFieldName): number {
+    return this.#fieldVersions.get(name) ?? 0;
+  }
+
+  /**
+   * Grows on each notification that came without a mutator's write since the one before (a
+   * bare refresh, records changed in place, a reload): then every field may have changed.
+   */
+  get refreshEpoch(): number {
+    return this.#epoch;
+  }
+
+  /** Runs `read` and tells which fields it read; the selectors of the views use it. */
+  trackReads<T>(read: () => T): { value: T; fields: ReadonlySet<PersistedFieldName> } {
+    const outer = this.#reads;
+    const fields = new Set<PersistedFieldName>();
+    this.#reads = fields;
+    try {
+      return { value: read(), fields };
+    } finally {
+      this.#reads = outer;
+      if (outer) for (const f of fields) outer.add(f);
+    }
+  }
+
+  #read(name: PersistedFieldName): void {
+    this.#reads?.add(name);
+  }
+
+  #touch(name: PersistedFieldName): void {
+    this.#fieldVersions.set(name, this.fieldVersion(name) + 1);
   }
 
   // ---- Loading ----
@@ -192,6 +246,7 @@ export class VTAppState {
 
   /** Each field loads on its own: whatever fails keeps that field's value. */
   #loadField(store: KeyValueStore, name: PersistedFieldName): void {
+    this.#touch(name);
     try {
       const text = store.getString(storageKeyOf(name));
       if (text === null) return;
@@ -238,6 +293,7 @@ export class VTAppState {
   };
 
   #resetField(name: PersistedFieldName): void {
+    this.#touch(name);
     if (isRecordField(name)) this.#resetRecord(name);
     else if (isListField(name)) this.#resetList(name);
     else this.#lastPromptToShare = undefined;
@@ -274,6 +330,8 @@ export class VTAppState {
    */
   notifyListeners(): void {
     this.#version += 1;
+    if (!this.#writtenSinceNotify) this.#epoch += 1;
+    this.#writtenSinceNotify = false;
     for (const listener of [...this.#listeners]) {
       try {
         listener();
@@ -404,6 +462,8 @@ export class VTAppState {
 
   /** A refused write keeps the value in memory; it is logged, reported and shown by the shell. */
   #write(name: PersistedFieldName, text: string): void {
+    this.#touch(name);
+    this.#writtenSinceNotify = true;
     const key = storageKeyOf(name);
     if (!writeString(key, text)) {
       recordError(new Error(`The device refused to store "${key}".`), 'app state');

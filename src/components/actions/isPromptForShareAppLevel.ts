@@ -1,7 +1,8 @@
 import { logFirebaseEvent } from '../../services/analytics';
 import { getSimRegion, getTodaysDate } from '../../services/device';
 import { getRemoteConfigInt, getRemoteConfigString } from '../../services/remoteConfig';
-import { getCountryConfig, isPromptForShare } from '../../services/sharePrompt';
+import { getCountryConfig } from '../../services/sharePrompt';
+import { isPromptForShare } from '../../state/shareWrites';
 import type { ViewContext } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { dateTimeFormat } from '../../util/dateTimeFormat';
@@ -34,6 +35,7 @@ export async function isPromptForShareAppLevel(
     entry.cigaretteThreshold,
   );
   if (!prompt) return;
+  appState().update();
   logFirebaseEvent('isPromptForShareAppLevel_bottom_sheet');
   await openPromptToShareBottomSheet(context, { shareMandatory: entry.shareMandatory });
   logFirebaseEvent('isPromptForShareAppLevel_google_analytic');
