@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
@@ -59,3 +60,17 @@ test('the message stays on its page: the page below and back keep working, in Po
   await push(page, 'resources_view');
   await expect(topPage(page).getByTestId('ResourcesViewWidget')).toBeVisible();
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the message passes the accessibility checks (${scheme})`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.addInitScript(() => sessionStorage.setItem('__page_load_reload__', '1'));
+    await page.route(/\/assets\/FingoalOverviewWidget-[^/]*\.js$/, (route) =>
+      route.abort('connectionrefused'),
+    );
+    await page.goto('/fingoalOverview');
+    await expect(topPage(page).getByTestId('pageLoadFailed')).toBeVisible();
+    const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+    expect(result.violations).toEqual([]);
+  });
+}

@@ -53,7 +53,8 @@ function AlertDialogBody({ texts, choices }: { texts: AlertTexts; choices: reado
           <Button
             key={choice.label}
             onClick={() => close(choice.answer)}
-            sx={{ textTransform: 'none' }}
+            // The primary colour is too light for text on the dialog in either theme.
+            sx={{ textTransform: 'none', color: 'text.primary', fontWeight: 600 }}
           >
             {choice.label}
           </Button>

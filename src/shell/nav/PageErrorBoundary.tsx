@@ -14,7 +14,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
       role="alert"
       data-testid="pageLoadFailed"
       sx={{
-        minHeight: '100%',
+        minHeight: '100dvh',
         boxSizing: 'border-box',
         p: 3,
         display: 'flex',
