@@ -19,6 +19,7 @@ import {
   type KeyValueStore,
 } from '../platform/keyValueStore';
 import { recordError } from '../services/errorReporting';
+import { FieldChanges } from './fieldChanges';
 import { ListTextCache } from './listTextCache';
 import { exposeAppStateReadout } from './testReadout';
 import {
@@ -85,35 +86,34 @@ export class VTAppState {
   #stopWatching: (() => void) | null = null;
   readonly #listeners = new Set<StateListener>();
   #version = 0;
-  /** Per field: grows on every write, load or reset of it. */
-  readonly #fieldVersions = new Map<PersistedFieldName, number>();
-  /** Grows on a notification that follows no mutator: anything may have changed in place. */
-  #epoch = 0;
-  #writtenSinceNotify = false;
-  /** The fields read while a tracked function runs (`trackReads`). */
-  #reads: Set<PersistedFieldName> | null = null;
+  readonly #changes = new FieldChanges();
 
   // ---- Fields (a record field gives the held record itself) ----
 
+  #record<K extends RecordFieldName>(name: K): RecordFields[K] {
+    this.#changes.read(name);
+    return this.#records[name];
+  }
+
+  #list<K extends ListFieldName>(name: K): Lists[K] {
+    this.#changes.read(name);
+    return this.#lists[name];
+  }
+
   get currentHabit(): CurrentHabitStruct {
-    this.#read('currentHabit');
-    return this.#records.currentHabit;
+    return this.#record('currentHabit');
   }
   get user(): UserStruct {
-    this.#read('user');
-    return this.#records.user;
+    return this.#record('user');
   }
   get goal(): GoalStruct {
-    this.#read('goal');
-    return this.#records.goal;
+    return this.#record('goal');
   }
   get SmokingReductionPlanList(): SmokingReductionPlanListStruct {
-    this.#read('SmokingReductionPlanList');
-    return this.#records.SmokingReductionPlanList;
+    return this.#record('SmokingReductionPlanList');
   }
   get publicPromise(): PublicPromiseStruct {
-    this.#read('publicPromise');
-    return this.#records.publicPromise;
+    return this.#record('publicPromise');
   }
   /**
    * The cigarettes in logging and editing order, not in time order. Change a cigarette
@@ -121,39 +121,32 @@ export class VTAppState {
    * before, so a record changed in place any other way is not written.
    */
   get SmokesByUser(): SmokesDataTypeStruct[] {
-    this.#read('SmokesByUser');
-    return this.#lists.SmokesByUser;
+    return this.#list('SmokesByUser');
   }
   get SmokingPlanSettings(): SmokingPlanSettingsStruct {
-    this.#read('SmokingPlanSettings');
-    return this.#records.SmokingPlanSettings;
+    return this.#record('SmokingPlanSettings');
   }
   get financialGoals(): FinancialGoalStruct[] {
-    this.#read('financialGoals');
-    return this.#lists.financialGoals;
+    return this.#list('financialGoals');
   }
   get checkLists(): CheckListStruct[] {
-    this.#read('checkLists');
-    return this.#lists.checkLists;
+    return this.#list('checkLists');
   }
   get userPreferences(): UserPreferencesStruct {
-    this.#read('userPreferences');
-    return this.#records.userPreferences;
+    return this.#record('userPreferences');
   }
   get sharableImageOptions(): SharingOptionsStruct {
-    this.#read('sharableImageOptions');
-    return this.#records.sharableImageOptions;
+    return this.#record('sharableImageOptions');
   }
   get userFeedback(): UserFeedbackStruct {
-    this.#read('userFeedback');
-    return this.#records.userFeedback;
+    return this.#record('userFeedback');
   }
   set userFeedback(value: UserFeedbackStruct) {
     this.#records.userFeedback = value;
     this.#writeRecord('userFeedback');
   }
   get lastPromptToShare(): Date | undefined {
-    this.#read('lastPromptToShare');
+    this.#changes.read('lastPromptToShare');
     return this.#lastPromptToShare;
   }
   set lastPromptToShare(value: Date) {
@@ -175,36 +168,17 @@ export class VTAppState {
 
   /** Grows on every write, load or reset of the field (not on a notification). */
   fieldVersion(name: PersistedFieldName): number {
-    return this.#fieldVersions.get(name) ?? 0;
+    return this.#changes.version(name);
   }
 
-  /**
-   * Grows on each notification that came without a mutator's write since the one before (a
-   * bare refresh, records changed in place, a reload): then every field may have changed.
-   */
+  /** Grows on each notification with no mutator's write before it (see `FieldChanges`). */
   get refreshEpoch(): number {
-    return this.#epoch;
+    return this.#changes.epoch;
   }
 
   /** Runs `read` and tells which fields it read; the selectors of the views use it. */
   trackReads<T>(read: () => T): { value: T; fields: ReadonlySet<PersistedFieldName> } {
-    const outer = this.#reads;
-    const fields = new Set<PersistedFieldName>();
-    this.#reads = fields;
-    try {
-      return { value: read(), fields };
-    } finally {
-      this.#reads = outer;
-      if (outer) for (const f of fields) outer.add(f);
-    }
-  }
-
-  #read(name: PersistedFieldName): void {
-    this.#reads?.add(name);
-  }
-
-  #touch(name: PersistedFieldName): void {
-    this.#fieldVersions.set(name, this.fieldVersion(name) + 1);
+    return this.#changes.track(read);
   }
 
   // ---- Loading ----
@@ -246,7 +220,7 @@ export class VTAppState {
 
   /** Each field loads on its own: whatever fails keeps that field's value. */
   #loadField(store: KeyValueStore, name: PersistedFieldName): void {
-    this.#touch(name);
+    this.#changes.touched(name);
     try {
       const text = store.getString(storageKeyOf(name));
       if (text === null) return;
@@ -293,7 +267,7 @@ export class VTAppState {
   };
 
   #resetField(name: PersistedFieldName): void {
-    this.#touch(name);
+    this.#changes.touched(name);
     if (isRecordField(name)) this.#resetRecord(name);
     else if (isListField(name)) this.#resetList(name);
     else this.#lastPromptToShare = undefined;
@@ -330,8 +304,7 @@ export class VTAppState {
    */
   notifyListeners(): void {
     this.#version += 1;
-    if (!this.#writtenSinceNotify) this.#epoch += 1;
-    this.#writtenSinceNotify = false;
+    this.#changes.notified();
     for (const listener of [...this.#listeners]) {
       try {
         listener();
@@ -462,8 +435,7 @@ export class VTAppState {
 
   /** A refused write keeps the value in memory; it is logged, reported and shown by the shell. */
   #write(name: PersistedFieldName, text: string): void {
-    this.#touch(name);
-    this.#writtenSinceNotify = true;
+    this.#changes.written(name);
     const key = storageKeyOf(name);
     if (!writeString(key, text)) {
       recordError(new Error(`The device refused to store "${key}".`), 'app state');
