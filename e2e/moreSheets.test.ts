@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { FIXED_NOW, expect, test } from './fixtures';
 import { standinFail, standinRequests } from './standin';
@@ -128,3 +129,43 @@ test('a rate-limited lookup fails with its message, and the next tap finds the p
   const asked = await standinRequests(request);
   expect(asked.filter((r) => r.scope === 'reverse').map((r) => r.status)).toEqual([429, 200]);
 });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test(`deleting a cigarette asks first; the question is readable (${scheme})`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    const smoke = (hour: number) =>
+      JSON.stringify({ dateTime: String(FIXED_NOW.getTime() - hour * 3_600_000) });
+    await page.addInitScript(
+      (text) => {
+        if (!localStorage.getItem('vt_SmokesByUser')) localStorage.setItem('vt_SmokesByUser', text);
+      },
+      JSON.stringify([smoke(2), smoke(1)]),
+    );
+    await page.goto('/__test/moreSheets');
+    await page.getByRole('button', { name: 'Open last cigarette' }).click();
+    const sheet = page.getByTestId('smokeDetailsBottomSheet');
+    await page.getByTestId('smokeDetailsDeleteBtn').click();
+    const question = page.getByRole('dialog', { name: 'Confirm delete' });
+    await expect(question).toContainText('Are you sure you want to delete?');
+    const result = await new AxeBuilder({ page })
+      .include('[aria-label="Confirm delete"]')
+      .withTags(['wcag2a', 'wcag2aa'])
+      .analyze();
+    expect(result.violations).toEqual([]);
+
+    await question.getByRole('button', { name: 'Cancel' }).click();
+    await expect(question).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await page.getByTestId('smokeDetailsDeleteBtn').click();
+    await page
+      .getByRole('dialog', { name: 'Confirm delete' })
+      .getByRole('button', { name: 'Confirm' })
+      .click();
+    await expect(page.getByText('Cigarette deleted 🚫')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    const stored = await page.evaluate(() => localStorage.getItem('vt_SmokesByUser'));
+    expect(JSON.parse(stored ?? '[]')).toHaveLength(1);
+  });
+}

@@ -112,6 +112,77 @@ test('the input-error card and the feedback question', async ({ page }) => {
   });
 });
 
+test('a double click on OK runs the name and the number sheets once', async ({ page }) => {
+  await openPage(page);
+  await page.getByRole('button', { name: 'Name' }).click();
+  await page.getByTestId('enterNameBottomSheetNameInput').fill('Zuzanna');
+  await page.getByTestId('enterNameBottomSheetOKBtn').dblclick();
+  await expect(page.getByTestId('enterNameBottomSheet')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Smokes now' }).click();
+  await page.getByTestId('enterNumberBottomSheetOKBtn').dblclick();
+  await expect(page.getByTestId('enterNumberBottomSheet')).toBeHidden();
+
+  const names = await eventNames(page);
+  const count = (name: string) => names.filter((n) => n === name).length;
+  expect(count('btn_enter_name')).toBe(1);
+  expect(count('showSnacBarWarning_show_snack_bar')).toBe(1);
+  expect(count('ENTER_NUMBER_BOTTOM_SHEET_OK_BTN_ON_TAP')).toBe(1);
+  expect(count('showSnackBarSuccess_show_snack_bar')).toBe(1);
+  expect((await stored(page, 'vt_user'))?.userFirstName).toBe('Zuzanna');
+});
+
+test('back and Escape leave open what has no way out but its own answer; the rest close', async ({
+  page,
+}) => {
+  await openPage(page);
+  // "How should we call you?": only OK leaves it.
+  await page.getByRole('button', { name: 'Name' }).click();
+  const name = page.getByTestId('enterNameBottomSheet');
+  await expect(name).toBeVisible();
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(name).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/__test/sheets');
+  await page.getByTestId('enterNameBottomSheetNameInput').fill('Ola');
+  await page.getByTestId('enterNameBottomSheetOKBtn').click();
+  await expect(name).toBeHidden();
+
+  await page.getByRole('button', { name: 'Mandatory update' }).click();
+  const update = page.getByTestId('updateNotificationBottomSheet');
+  await expect(update).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+  await expect(update).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/__test/sheets');
+});
+
+test('the feedback question stays on back; the comment sheet, not closable by a tap, closes', async ({
+  page,
+}) => {
+  await openPage(page);
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await expect(page.getByTestId('feedbackNoBtn')).toBeVisible();
+  await page.goBack();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('feedbackNoBtn')).toBeVisible();
+  await page.getByTestId('feedbackLaterLink').click();
+  await expect(page.getByTestId('feedbackNoBtn')).toBeHidden();
+
+  await page.getByRole('button', { name: 'Log and comment' }).click();
+  await expect(page.getByTestId('sheetsTestCigarettes')).toHaveText('1 cigarettes');
+  const comment = page.getByTestId('enterNameBottomSheet');
+  await page.mouse.click(200, 40);
+  await expect(comment).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(comment).toBeHidden();
+  await page.getByRole('button', { name: 'Log and comment' }).click();
+  await expect(comment).toBeVisible();
+  await page.goBack();
+  await expect(comment).toBeHidden();
+  await expect(page.getByTestId('sheetsTestCigarettes')).toHaveText('2 cigarettes');
+});
+
 test('the dark-mode switch stores the mode and moves the highlight', async ({ page }) => {
   await openPage(page);
   const dark = page.getByTestId('darkModeDarkSegment');

@@ -23,8 +23,7 @@ export { CountryPickerWidget } from './countryPicker/CountryPickerWidget';
 export { COUNTRIES, FAVOURITE_CODES, flagEmoji, type Country } from './countryPicker/countries';
 export { DayNightTimePicker, type DayNightTimePickerProps } from './timePicker/DayNightTimePicker';
 export { TAP_TO_SELECT, displayTime, toStoredTime } from './timePicker/timeText';
-export { kitOverlaysOf, useKitOverlays } from './overlays/useKitOverlays';
-export type { AlertRequest, KitOverlays, SnackBarMessage } from './overlays/kitOverlays';
+export { alert, confirm, type AlertRequest, type ConfirmRequest } from './overlays/alerts';
 export { VantorBarChart, type VantorBarChartProps } from './chart/VantorBarChart';
 export type {
   AxisBounds,

@@ -1,22 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStore, setKeyValueStore } from '../platform/keyValueStore';
-import { createTestingKeyValueStore } from '../platform/keyValueStore/testing';
-import {
-  DateTimeBoolMapStruct,
-  PublicPromiseStruct,
-  SmokesDataTypeStruct,
-  UserStruct,
-} from '../records';
-import { VTAppState } from '../state/VTAppState';
 import { recordedDebugLines } from '../util/testSink';
 import { DEFAULT_SHARE_COUNTRIES_TEXT } from './remoteConfig';
-import {
-  getCountryConfig,
-  isPromptForShare,
-  isUpdateMandatory,
-  shouldPromptForShare,
-  type SharePromptFacts,
-} from './sharePrompt';
+import { getCountryConfig, isUpdateMandatory } from './sharePrompt';
 
 afterEach(() => vi.useRealTimers());
 
@@ -74,92 +59,6 @@ describe('getCountryConfig', () => {
     expect(record.countryName).toBe('Poland');
     expect(record.hasPromptShare()).toBe(false);
     expect(record.hasCigaretteThreshold()).toBe(false);
-  });
-});
-
-describe('the share-prompt rule', () => {
-  const twoDaysAgo = new Date(2026, 11, 19, 12, 0);
-  const facts = (over: Partial<SharePromptFacts> = {}): SharePromptFacts => ({
-    promiseDates: [],
-    profileCreatedDate: twoDaysAgo,
-    smokesCount: 5,
-    ...over,
-  });
-
-  it('prompts in India from the fifth cigarette, at 19:00, two days after the profile', () => {
-    at(new Date(2026, 11, 21, 19, 0));
-    expect(shouldPromptForShare(facts({ smokesCount: 4 }), 17, 5)).toBe(false);
-    expect(shouldPromptForShare(facts({ smokesCount: 5 }), 17, 5)).toBe(true);
-  });
-
-  it('waits for the configured hour', () => {
-    at(new Date(2026, 11, 21, 16, 59, 59));
-    expect(shouldPromptForShare(facts({ smokesCount: 30 }), 17, 20)).toBe(false);
-    at(new Date(2026, 11, 21, 17, 0));
-    expect(shouldPromptForShare(facts({ smokesCount: 30 }), 17, 20)).toBe(true);
-  });
-
-  it("counts whole days from the profile to today's midnight", () => {
-    at(new Date(2026, 11, 21, 20, 0));
-    // Yesterday at 10:00 is only 14 hours before today's midnight.
-    expect(
-      shouldPromptForShare(facts({ profileCreatedDate: new Date(2026, 11, 20, 10, 0) }), 17, 5),
-    ).toBe(false);
-    expect(
-      shouldPromptForShare(facts({ profileCreatedDate: new Date(2026, 11, 20, 0, 0) }), 17, 5),
-    ).toBe(true);
-    expect(shouldPromptForShare(facts({ profileCreatedDate: undefined }), 17, 5)).toBe(false);
-  });
-
-  it('never prompts after a share today', () => {
-    at(new Date(2026, 11, 21, 20, 0));
-    const today = new Date(2026, 11, 21);
-    expect(
-      shouldPromptForShare(facts({ promiseDates: [new Date(2026, 11, 19), today] }), 0, 0),
-    ).toBe(false);
-    expect(
-      shouldPromptForShare(facts({ promiseDates: [today, new Date(2026, 11, 20)] }), 0, 0),
-    ).toBe(true);
-    expect(shouldPromptForShare(facts({ promiseDates: [undefined] }), 0, 0)).toBe(true);
-  });
-});
-
-describe('isPromptForShare on the app state', () => {
-  it('reads the state and keeps the moment of a prompt, stored at once', async () => {
-    const before = keyValueStore();
-    const store = createTestingKeyValueStore();
-    setKeyValueStore(store);
-    try {
-      const state = new VTAppState();
-      await state.initializePersistedState();
-      state.updateUserStruct(
-        (u: UserStruct) => (u.profileCreatedDate = new Date(2026, 11, 19, 9, 0)),
-      );
-      for (let i = 0; i < 4; i++)
-        state.addToSmokesByUser(
-          new SmokesDataTypeStruct({ dateTime: new Date(2026, 11, 21, 8, i) }),
-        );
-      const evening = new Date(2026, 11, 21, 19, 0);
-      at(evening);
-      expect(await isPromptForShare(17, 5, state)).toBe(false);
-      expect(state.lastPromptToShare).toBeUndefined();
-      expect(store.getString('vt_lastPromptToShare')).toBeNull();
-      state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: new Date(2026, 11, 21, 9, 0) }));
-      expect(await isPromptForShare(17, 5, state)).toBe(true);
-      expect(state.lastPromptToShare?.getTime()).toBe(evening.getTime());
-      expect(store.getString('vt_lastPromptToShare')).toBe(String(evening.getTime()));
-      // Shared today: no further prompt.
-      state.updatePublicPromiseStruct(
-        (p: PublicPromiseStruct) =>
-          (p.promiseHistory = [
-            ...p.promiseHistory,
-            new DateTimeBoolMapStruct({ date: new Date(2026, 11, 21), didShare: true }),
-          ]),
-      );
-      expect(await isPromptForShare(17, 5, state)).toBe(false);
-    } finally {
-      setKeyValueStore(before);
-    }
   });
 });
 

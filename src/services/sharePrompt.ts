@@ -1,12 +1,8 @@
-import { isValid, parseISO, isSameDay, startOfDay, subDays } from 'date-fns';
+import { isValid, parseISO, startOfDay } from 'date-fns';
 import { ShareMandatoryStruct } from '../records/ShareMandatoryStruct';
 import type { JsonMap } from '../records/jsonMap';
-import { appState, type VTAppState } from '../state/VTAppState';
-import { getCurrentTimestamp } from '../util/clock';
 import { recordError } from './errorReporting';
 import { getTodaysDate } from './device';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 function isJsonObject(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,58 +28,6 @@ export function getCountryConfig(
   return Promise.resolve(
     isJsonObject(entry) ? ShareMandatoryStruct.fromMap(entry) : new ShareMandatoryStruct(),
   );
-}
-
-export interface SharePromptFacts {
-  /** The `date` of each public-promise history entry, in stored order. */
-  readonly promiseDates: readonly (Date | undefined)[];
-  readonly profileCreatedDate: Date | undefined;
-  /** All logged cigarettes, every day. */
-  readonly smokesCount: number;
-}
-
-/**
- * The share-prompt rule, tested in order: not shared today, the profile is more than a whole
- * day older than today's midnight, enough cigarettes logged, and the configured hour reached.
- */
-export function shouldPromptForShare(
-  facts: SharePromptFacts,
-  configuredHour: number,
-  cigaretteThreshold: number,
-): boolean {
-  const now = getCurrentTimestamp();
-  const today = getTodaysDate();
-  const lastShare =
-    facts.promiseDates.length > 0
-      ? facts.promiseDates[facts.promiseDates.length - 1]
-      : subDays(today, 1);
-  if (lastShare && isSameDay(lastShare, today)) return false;
-  if (!facts.profileCreatedDate) return false;
-  const wholeDays = Math.trunc((today.getTime() - facts.profileCreatedDate.getTime()) / DAY_MS);
-  if (!(wholeDays > 0)) return false;
-  if (facts.smokesCount < cigaretteThreshold) return false;
-  return now.getHours() >= configuredHour;
-}
-
-/**
- * Whether to invite the user to share the day's progress now; on yes the moment is kept as
- * `lastPromptToShare` (stored at once). Called only where the country's entry prompts at all.
- */
-export function isPromptForShare(
-  configuredHour: number,
-  cigaretteThreshold: number,
-  state: VTAppState = appState(),
-): Promise<boolean> {
-  const facts: SharePromptFacts = {
-    promiseDates: state.publicPromise.promiseHistory.map((entry) => entry.date),
-    profileCreatedDate: state.user.profileCreatedDate,
-    smokesCount: state.SmokesByUser.length,
-  };
-  if (!shouldPromptForShare(facts, configuredHour, cigaretteThreshold)) {
-    return Promise.resolve(false);
-  }
-  state.lastPromptToShare = getCurrentTimestamp();
-  return Promise.resolve(true);
 }
 
 /**

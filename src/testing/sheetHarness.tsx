@@ -13,6 +13,7 @@ import {
   SnackBarHost,
   useViewContext,
   type DialogOptions,
+  type OverlayHandle,
   type SheetOptions,
   type ViewContext,
 } from '../shell/overlay';
@@ -64,7 +65,8 @@ function Capture() {
 
 /**
  * A page with an overlay scope, a navigator and the snack-bar host, for component tests of
- * sheets and dialogs: `openSheet` and `openDialog` show a view and give its closing promise.
+ * sheets and dialogs: `open` runs an opener on the page's context (inside `act`) and gives its
+ * handle; `openSheet` and `openDialog` show a bare view and give its closing promise.
  */
 export function renderOverlayPage() {
   const navigator = new StackNavigator(browserHistoryPort(window));
@@ -80,21 +82,24 @@ export function renderOverlayPage() {
     if (!captured) throw new Error('The page has not rendered');
     return captured;
   };
-  const open = (show: (ctx: ViewContext) => Promise<void>): Promise<void> => {
-    let closed!: Promise<void>;
+  function open<T>(show: (ctx: ViewContext) => T): T {
+    let opened!: T;
     act(() => {
-      closed = show(context());
+      opened = show(context());
     });
-    return closed;
-  };
+    return opened;
+  }
+  const bare = (handle: OverlayHandle<unknown>): Promise<void> =>
+    handle.result.then(() => undefined);
   return {
     ...utils,
     navigator,
     context,
+    open,
     openSheet: (view: () => ReactNode, options?: SheetOptions) =>
-      open((ctx) => ctx.openSheet(view, options)),
+      bare(open((ctx) => ctx.openSheet(view, options))),
     openDialog: (view: () => ReactNode, options?: DialogOptions) =>
-      open((ctx) => ctx.openDialog(view, options)),
+      bare(open((ctx) => ctx.openDialog(view, options))),
   };
 }
 
@@ -108,7 +113,7 @@ export async function openInSheet(content: () => ReactNode): Promise<{
   const context = page.context();
   let closed!: Promise<void>;
   await act(async () => {
-    closed = context.openSheet(content);
+    closed = context.openSheet(content).result.then(() => undefined);
     await Promise.resolve();
   });
   return { closed, context, navigator: page.navigator };

@@ -187,8 +187,11 @@ describe('delete', () => {
     const twin = smoke({ dateTime: evening.dateTime, wasAllowed: false });
     store = await seed([evening, early, twin]);
     const { closed } = await open(twin, 2);
+    const version = appState().version;
     await confirm('Confirm');
     await act(() => closed);
+    // Like an edit, a delete tells every view.
+    expect(appState().version).toBe(version + 1);
     expect(storedList(store, 'vt_SmokesByUser').map((s) => s.dateTime)).toEqual([
       String(early.dateTime!.getTime()),
       String(evening.dateTime!.getTime()),
@@ -255,9 +258,11 @@ describe('place lookup', () => {
     // The history lists a re-sorted selection: the row number is not the stored position.
     store = await seed([early, evening, warsaw]);
     await open(warsaw, 2, 0);
+    const version = appState().version;
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
     expect(await screen.findByText(place, {}, { timeout: 4000 })).toBeTruthy();
+    expect(appState().version).toBe(version + 1);
     const stored = storedList(store, 'vt_SmokesByUser');
     expect(stored.map((s) => s.locationText)).toEqual([undefined, undefined, place]);
     await waitFor(() => expect(snackText()).toBe('Location added 💪'));

@@ -1,24 +1,33 @@
-import { createElement, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  useCallback,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { NavigatorContext } from './navigatorContext';
 import { TEST_PAGES } from './testing/testPages';
 import { PageLayer } from './PageLayer';
-import { CreateProfilePage, PAGE_VIEWS } from './pages';
-import { VTParameters, createProfilePageParams } from './params';
+import { OnBoardingPage, PAGE_VIEWS } from './pages';
+import { VTParameters } from './params';
+import { routeParamsOf } from './routeParams';
+import type { RouteName } from './routeTable';
 import type { PageEntry, StackNavigator, StackSnapshot } from './stackNavigator';
 
+function RoutePage<N extends RouteName>({ name, entry }: { name: N; entry: PageEntry }) {
+  const [params] = useState(() => routeParamsOf(name, new VTParameters(entry.search, entry.extra)));
+  // The table pairs each route's view with that route's parameters; TypeScript cannot follow
+  // the pairing through a generic index, so the view is widened here, once.
+  const View = PAGE_VIEWS[name] as ComponentType<object>;
+  return createElement(View, params);
+}
+
 function PageContent({ entry }: { entry: PageEntry }) {
-  const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
   const route = entry.route;
-  if (!route) {
-    const testPage = TEST_PAGES?.get(entry.pathname);
-    if (testPage) return createElement(testPage);
-    return <PAGE_VIEWS.OnBoardingPageWidget />;
-  }
-  if (route.view === 'CreateProfilePageWidget') {
-    return <CreateProfilePage {...createProfilePageParams(params)} />;
-  }
-  const View = PAGE_VIEWS[route.view];
-  return <View />;
+  if (route) return <RoutePage name={route.name} entry={entry} />;
+  const testPage = TEST_PAGES?.get(entry.pathname);
+  if (testPage) return createElement(testPage);
+  return <OnBoardingPage />;
 }
 
 /** Renders the whole stack: every page stays mounted; only the top one is shown. */

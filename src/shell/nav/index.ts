@@ -9,6 +9,12 @@ export {
   type CreateProfilePageParams,
 } from './params';
 export { ROUTES, type RouteName, matchPath, routeByName } from './routeTable';
+export {
+  routeParamsOf,
+  type RouteExtra,
+  type RouteParamMap,
+  type RouteParams,
+} from './routeParams';
 export { StackView } from './StackView';
 export {
   type BackInterceptor,

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
-import { PromptToShareBottomSheetWidget } from '../../components/bottomSheets/PromptToShareBottomSheetWidget';
-import { SmokeDetailsBottomSheetWidget } from '../../components/bottomSheets/SmokeDetailsBottomSheetWidget';
+import { openPromptToShareBottomSheet } from '../../components/bottomSheets/PromptToShareBottomSheetWidget';
+import { openSmokeDetailsBottomSheet } from '../../components/bottomSheets/SmokeDetailsBottomSheetWidget';
 import { useViewContext } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { RemoteCallsPanel } from './RemoteCallsPanel';
@@ -9,20 +9,14 @@ import { RemoteCallsPanel } from './RemoteCallsPanel';
 export function MoreSheetsTestPage() {
   const context = useViewContext();
   const openPrompt = (): void => {
-    void context.openSheet(() => <PromptToShareBottomSheetWidget shareMandatory />, {
-      isDismissible: false,
-      label: 'promptToShareBottomSheet',
-    });
+    void openPromptToShareBottomSheet(context, { shareMandatory: true });
   };
   const openLastSmoke = (): void => {
     const smokes = appState().SmokesByUser;
     const index = smokes.length - 1;
     const smoke = smokes[index];
     if (!smoke) return;
-    void context.openSheet(
-      () => <SmokeDetailsBottomSheetWidget smoke={smoke} smokeNumber={0} smokeIndex={index} />,
-      { label: 'smokeDetailsBottomSheet' },
-    );
+    void openSmokeDetailsBottomSheet(context, { smoke, smokeNumber: 0, smokeIndex: index });
   };
   return (
     <main data-testid="MoreSheetsTestPage" style={{ padding: 16 }}>

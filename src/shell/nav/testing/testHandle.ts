@@ -1,4 +1,5 @@
 import type { StackNavigator } from '../stackNavigator';
+import type { RouteExtra } from '../routeParams';
 import type { RouteName } from '../routeTable';
 import type { NavigationExtra } from '../transitionInfo';
 
@@ -21,8 +22,9 @@ declare global {
 export function exposeNavigatorForTests(navigator: StackNavigator): void {
   if (import.meta.env.MODE !== 'test' || typeof window === 'undefined') return;
   window.__ashlumeNav = {
-    push: (name, extra) => navigator.push(name, extra),
-    go: (name, extra) => navigator.go(name, extra),
+    // Tests may pass anything a link could; the page reads it strictly.
+    push: (name, extra) => navigator.push(name, extra as RouteExtra<typeof name>),
+    go: (name, extra) => navigator.go(name, extra as RouteExtra<typeof name>),
     pop: () => navigator.pop(),
     canPop: () => navigator.canPop(),
     stack: () => navigator.getSnapshot().entries.map((e) => `${e.pathname}${e.search}`),

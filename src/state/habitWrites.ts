@@ -1,9 +1,11 @@
+import { dynamicNextSmoke } from '../logic/nextSmoke';
+import { buildPlanValues } from '../logic/planArithmetic';
 import { SmokingReductionPlanDayStruct } from '../records';
-import { appState } from '../state/VTAppState';
 import { getCurrentTimestamp } from '../util/clock';
-import { buildPlanValues } from './planArithmetic';
+import { appState } from './VTAppState';
 
-export { HabitTimeError } from './planArithmetic';
+// Storing wrappers of the plan logic. Like the mutators they store at once and notify no
+// one: the action that calls them ends with `update()`.
 
 /**
  * Builds the reduction plan, stores it whole and stamps the goal's creation date.
@@ -48,4 +50,21 @@ export function createTemporarySmokingReductionPlanDay(
   } catch (e) {
     return Promise.reject(e instanceof Error ? e : new Error(String(e)));
   }
+}
+
+/** Moves the plan's next allowed time after a cigarette was stored. */
+export function calculateDynamicInterval(): Promise<void> {
+  const state = appState();
+  const next = dynamicNextSmoke(
+    state.SmokingReductionPlanList.dayInPlan,
+    state.SmokesByUser,
+    state.currentHabit,
+    state.SmokingPlanSettings,
+  );
+  if (next !== undefined) {
+    state.updateSmokingReductionPlanListStruct((plan) => {
+      plan.nextSmoke = next;
+    });
+  }
+  return Promise.resolve();
 }
