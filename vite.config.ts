@@ -2,6 +2,8 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { pagePreload } from './scripts/vite/pagePreload.ts';
+import { FALLBACK_VIEW, ROUTES } from './src/shell/nav/routeTable.ts';
 
 // The test build follows the stand-in services to the port the browser tests start them on.
 function pointTestBuildAtStandin(mode: string): void {
@@ -47,7 +49,7 @@ const pwa = VitePWA({
 export default defineConfig(({ mode }) => {
   pointTestBuildAtStandin(mode);
   return {
-    plugins: [react(), pwa],
+    plugins: [react(), pwa, pagePreload(ROUTES, FALLBACK_VIEW)],
     cacheDir: '.vite-cache',
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
@@ -55,7 +57,7 @@ export default defineConfig(({ mode }) => {
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
       restoreMocks: true,
       // Unit tests start without remote services (.env.test is for the browser tests' build);

@@ -1,4 +1,5 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { lazy } from '../preload/preloadableLazy';
 import type { CreateProfilePageParams } from './params';
 import type { PageViewName } from './routeTable';
 
