@@ -2,6 +2,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fontSubsets } from './scripts/vite/fontSubsets.ts';
 import { pagePreload } from './scripts/vite/pagePreload.ts';
 import { FALLBACK_VIEW, ROUTES } from './src/shell/nav/routeTable.ts';
 
@@ -20,10 +21,19 @@ const pwa = VitePWA({
   filename: 'sw.ts',
   registerType: 'autoUpdate',
   injectRegister: false,
+  // Only what the app shows offline: the install icons are fetched by the browser when it
+  // installs the app (and the manifest is added by the plugin itself).
+  includeManifestIcons: false,
   injectManifest: {
-    // woff2 is enough for every browser that runs service workers.
-    globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json,woff2}'],
-    globIgnores: ['icons/badge.svg', 'icons/maskable.svg', 'icons/foreground.svg'],
+    globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
+    globIgnores: [
+      'icons/badge.svg',
+      'icons/maskable.svg',
+      'icons/foreground.svg',
+      'icons/icon-*.png',
+      'icons/maskable-*.png',
+      'icons/apple-touch-icon-*.png',
+    ],
   },
   manifest: {
     name: 'Ashlume',
@@ -49,7 +59,13 @@ const pwa = VitePWA({
 export default defineConfig(({ mode }) => {
   pointTestBuildAtStandin(mode);
   return {
-    plugins: [react(), pwa, pagePreload(ROUTES, FALLBACK_VIEW)],
+    plugins: [
+      react(),
+      // English and Polish need no other letters.
+      fontSubsets(['latin', 'latin-ext']),
+      pwa,
+      pagePreload(ROUTES, FALLBACK_VIEW),
+    ],
     cacheDir: '.vite-cache',
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
