@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fontSubsets } from './scripts/vite/fontSubsets.ts';
 import { pagePreload } from './scripts/vite/pagePreload.ts';
+import { WEB_MANIFEST } from './scripts/vite/webManifest.ts';
 import { FALLBACK_VIEW, ROUTES } from './src/shell/nav/routeTable.ts';
 
 // The test build follows the stand-in services to the port the browser tests start them on.
@@ -35,24 +36,7 @@ const pwa = VitePWA({
       'icons/apple-touch-icon-*.png',
     ],
   },
-  manifest: {
-    name: 'Ashlume',
-    short_name: 'Ashlume',
-    description: 'Ashlume helps you cut down step by step and then stop smoking.',
-    lang: 'en',
-    start_url: '.',
-    scope: '.',
-    display: 'standalone',
-    orientation: 'portrait',
-    theme_color: '#1f6f5c',
-    background_color: '#f1f4f8',
-    icons: [
-      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-      { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
-    ],
-  },
+  manifest: WEB_MANIFEST,
   devOptions: { enabled: false },
 });
 

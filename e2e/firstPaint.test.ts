@@ -19,7 +19,8 @@ for (const [path, view] of [
       new MutationObserver((_, observer) => {
         const layer = document.querySelector('[data-page]');
         if (!layer) return;
-        window.__firstLayer = layer.querySelector('[data-testid]')?.getAttribute('data-testid');
+        window.__firstLayer =
+          layer.querySelector('[data-testid]')?.getAttribute('data-testid') ?? undefined;
         observer.disconnect();
       }).observe(document, { childList: true, subtree: true });
     });

@@ -33,7 +33,9 @@ test('Polish letters are drawn in the bundled fonts, and only latin faces are pr
       font,
     ).toBe(true);
     expect(ownGlyphs, font).toBe(true);
-    expect(await page.evaluate(([f, t]) => document.fonts.check(f, t), [font, POLISH])).toBe(true);
+    expect(
+      await page.evaluate(([f, t]) => document.fonts.check(f, t), [font, POLISH] as const),
+    ).toBe(true);
   }
 
   const fonts = await page.evaluate(async () => {
