@@ -20,7 +20,7 @@ const pwa = VitePWA({
   strategies: 'injectManifest',
   srcDir: 'src/pwa',
   filename: 'sw.ts',
-  registerType: 'autoUpdate',
+  registerType: 'prompt',
   injectRegister: false,
   // Only what the app shows offline: the install icons are fetched by the browser when it
   // installs the app (and the manifest is added by the plugin itself).
