@@ -50,7 +50,8 @@ export default defineConfig(({ mode }) => {
       pwa,
       pagePreload(ROUTES, FALLBACK_VIEW),
     ],
-    cacheDir: '.vite-cache',
+    // Caches stay out of the sources (and out of the linter's and formatter's way).
+    cacheDir: 'node_modules/.cache/vite',
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false },
