@@ -5,7 +5,17 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'android', 'node_modules', 'test-results', 'playwright-report'],
+    // Generated folders (.vite-cache: where older checkouts kept the Vite cache).
+    ignores: [
+      'dist',
+      'dist-test',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'coverage',
+      '.vite-cache',
+    ],
   },
   js.configs.recommended,
   {

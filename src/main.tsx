@@ -2,10 +2,12 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './pwa/registerServiceWorker';
 import { MyApp } from './shell/MyApp';
+import { preloadPageAt } from './shell/preload/currentPage';
 import { runStartup, startupSteps } from './shell/startup';
 
 async function main(): Promise<void> {
-  await runStartup(startupSteps());
+  // The page's code (already on its way: index.html preloads it) loads while the app starts.
+  await Promise.all([runStartup(startupSteps()), preloadPageAt(window.location.pathname)]);
   const root = document.getElementById('root');
   if (root) {
     createRoot(root).render(

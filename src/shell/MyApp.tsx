@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { applyUpdateAfterNavigation } from '../pwa/registerServiceWorker';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter } from './nav';
 import { exposeNavigatorForTests } from './nav/testing/testHandle';
@@ -17,6 +18,8 @@ export function MyApp() {
     exposeNavigatorForTests(created);
     return created;
   });
+  // A navigation is a moment to apply a new version of the app.
+  useEffect(() => router.subscribe(applyUpdateAfterNavigation), [router]);
   return (
     <VTLocalizationsProvider>
       <VantorThemeProvider>

@@ -1,0 +1,97 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    __sameDocument?: boolean;
+  }
+}
+
+/** Waits until the first worker controls the page, as on any first visit. */
+async function installed(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+}
+
+/**
+ * A new version: a second worker for the app's scope, installed beside the active one. Like
+ * any new version it waits until a tab lets it take over.
+ */
+async function publishNewVersion(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.register('/sw.js?next-version', { scope: '/' });
+  });
+}
+
+/** False once the page was reloaded (the mark set beforehand is gone). */
+const sameDocument = (page: Page) =>
+  page.evaluate(() => window.__sameDocument ?? false).catch(() => false);
+
+const workers = (page: Page) =>
+  page.evaluate(async () => {
+    const r = await navigator.serviceWorker.getRegistration();
+    return { waiting: r?.waiting != null, active: r?.active?.scriptURL ?? '' };
+  });
+
+const OPPORTUNITIES: readonly [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
+  [
+    'the next navigation',
+    async (page) => {
+      await page.waitForFunction(() => window.__ashlumeNav !== undefined);
+      await page.evaluate(() => window.__ashlumeNav?.push('HomePage'));
+    },
+    (page) => page.getByTestId('HomePageWidget'),
+  ],
+  [
+    'a return to the app',
+    (page) => page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange'))),
+    (page) => page.getByRole('button', { name: 'Name' }),
+  ],
+];
+
+for (const [moment, take, shown] of OPPORTUNITIES) {
+  test(`a new version waits while a sheet is open and is applied at ${moment}`, async ({
+    page,
+  }) => {
+    await page.goto('/__test/sheets');
+    await installed(page);
+    await page.getByRole('button', { name: 'Name' }).click();
+    const input = page.getByTestId('enterNameBottomSheetNameInput');
+    await input.fill('Zuz');
+    await page.evaluate(() => (window.__sameDocument = true));
+
+    await publishNewVersion(page);
+    await expect.poll(async () => (await workers(page)).waiting).toBe(true);
+    // A return to the app does not apply it while the sheet is open.
+    await page.evaluate(() => void document.dispatchEvent(new Event('visibilitychange')));
+    await page.waitForTimeout(1000);
+    // Nothing was lost: the same document, the sheet still open with what was typed.
+    expect(await sameDocument(page)).toBe(true);
+    await expect(input).toHaveValue('Zuz');
+    expect((await workers(page)).waiting).toBe(true);
+
+    // Back closes the sheet; the next moment applies the new version.
+    await page.goBack();
+    await expect(page.getByTestId('enterNameBottomSheet')).toBeHidden();
+    await take(page);
+    await expect.poll(() => sameDocument(page)).toBe(false);
+    await expect(shown(page)).toBeVisible();
+    await expect.poll(async () => (await workers(page)).waiting).toBe(false);
+  });
+}
+
+test('a new version is applied at once when nothing is open', async ({ page }) => {
+  await page.goto('/homePage');
+  await installed(page);
+  await page.evaluate(() => (window.__sameDocument = true));
+  await publishNewVersion(page);
+  await expect.poll(() => sameDocument(page)).toBe(false);
+  await expect(page.getByTestId('HomePageWidget')).toBeVisible();
+  await expect.poll(async () => (await workers(page)).waiting).toBe(false);
+});
