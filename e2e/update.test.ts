@@ -76,8 +76,8 @@ for (const [moment, take, shown] of OPPORTUNITIES) {
     await expect(input).toHaveValue('Zuz');
     expect((await workers(page)).waiting).toBe(true);
 
-    // Back closes the sheet; the next moment applies the new version.
-    await page.goBack();
+    // Closing the sheet frees the way; the next moment applies the new version.
+    await page.getByTestId('enterNameBottomSheet').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('enterNameBottomSheet')).toBeHidden();
     await take(page);
     await expect.poll(() => sameDocument(page)).toBe(false);
