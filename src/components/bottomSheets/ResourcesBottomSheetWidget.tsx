@@ -8,6 +8,7 @@ import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../she
 import { useVantorTheme } from '../../shell/theme';
 import { debugLog, describeError } from '../../util/debugLog';
 import { launchURL } from '../../util/launchURL';
+import { webPictureUrl } from '../../util/webPictureUrl';
 import { SheetButtonRow, SheetPanel } from '../sheetParts';
 
 export class ResourcesBottomSheetModel extends VantorModel {
@@ -24,16 +25,6 @@ export interface ResourcesBottomSheetProps {
   readonly resourceSummary2?: string;
 }
 
-/** Remote rows name the picture; only web addresses are loaded. */
-function safePictureUrl(url: string): string | null {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : null;
-  } catch {
-    return null;
-  }
-}
-
 const contentFade = () =>
   new AnimationInfo({
     trigger: AnimationTrigger.onPageLoad,
@@ -48,7 +39,7 @@ export function ResourcesBottomSheetWidget(props: ResourcesBottomSheetProps) {
   const theme = useVantorTheme();
   const t = useText();
   const close = useCloseOverlay();
-  const picture = safePictureUrl(props.imageUrl);
+  const picture = webPictureUrl(props.imageUrl);
 
   const visitSite = async (): Promise<void> => {
     logFirebaseEvent('RESOURCES_BOTTOM_SHEET_VISIT_SITE_BTN_ON');
@@ -80,6 +71,7 @@ export function ResourcesBottomSheetWidget(props: ResourcesBottomSheetProps) {
               component="img"
               src={picture}
               alt=""
+              referrerPolicy="no-referrer"
               onError={() => setPictureFailed(true)}
               sx={{ width: '100%', maxHeight: 200, objectFit: 'cover', borderRadius: 2 }}
             />
