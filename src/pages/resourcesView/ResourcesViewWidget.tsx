@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useState, useSyncExternalStore } from 'react';
+import { useMemo, useState, useSyncExternalStore } from 'react';
 import { openResourcesBottomSheet } from '../../components/bottomSheets/ResourcesBottomSheetWidget';
 import { FeaturePageFrame } from '../../components/pageFrame';
 import { PageView } from '../../kit/pageView/PageView';
@@ -44,34 +44,37 @@ export function ResourcesViewWidget() {
     `${selected}|${context.refreshToken}|${theme.brightness}|${language}`,
   );
 
-  const actions: ResourceActions = {
-    readMore: (row: ResourcesDatatypeStruct) =>
-      model.runAlone(async () => {
-        for (const event of EVENT.readMore) logFirebaseEvent(event);
-        await openResourcesBottomSheet(context, {
-          title: row.title,
-          resourceSummary1: row.resourceSummary1,
-          resourceWebsite: row.resourceWebsite,
-          imageUrl: row.imageUrl,
-          source: row.source,
-          resourceSummary2: row.resourceSummary2,
-        }).result;
-        logFirebaseEvent(EVENT.readMoreClosed[0]);
-        logFirebaseEvent(EVENT.readMoreClosed[1], { group: row.title });
-      }),
-    openTile: (row: ResourcesDatatypeStruct) =>
-      model.runAlone(async () => {
-        for (const event of EVENT.tile) logFirebaseEvent(event);
-        try {
-          await launchURL(row.resourceWebsite);
-        } catch (error) {
-          debugLog(describeError(error));
-          return;
-        }
-        logFirebaseEvent(EVENT.tileOpened[0]);
-        logFirebaseEvent(EVENT.tileOpened[1], { group: row.title });
-      }),
-  };
+  const actions = useMemo<ResourceActions>(
+    () => ({
+      readMore: (row: ResourcesDatatypeStruct) =>
+        model.runAlone(async () => {
+          for (const event of EVENT.readMore) logFirebaseEvent(event);
+          await openResourcesBottomSheet(context, {
+            title: row.title,
+            resourceSummary1: row.resourceSummary1,
+            resourceWebsite: row.resourceWebsite,
+            imageUrl: row.imageUrl,
+            source: row.source,
+            resourceSummary2: row.resourceSummary2,
+          }).result;
+          logFirebaseEvent(EVENT.readMoreClosed[0]);
+          logFirebaseEvent(EVENT.readMoreClosed[1], { group: row.title });
+        }),
+      openTile: (row: ResourcesDatatypeStruct) =>
+        model.runAlone(async () => {
+          for (const event of EVENT.tile) logFirebaseEvent(event);
+          try {
+            await launchURL(row.resourceWebsite);
+          } catch (error) {
+            debugLog(describeError(error));
+            return;
+          }
+          logFirebaseEvent(EVENT.tileOpened[0]);
+          logFirebaseEvent(EVENT.tileOpened[1], { group: row.title });
+        }),
+    }),
+    [model, context],
+  );
 
   return (
     <Box sx={{ position: 'absolute', inset: 0 }} data-testid="ResourcesView">

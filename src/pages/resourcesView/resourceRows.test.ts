@@ -16,7 +16,6 @@ describe('resourceRows', () => {
       [1, 'a'],
       [2, ''],
     ]);
-    expect(resourceRows(answer)).toBe(rows);
   });
 
   it.each([

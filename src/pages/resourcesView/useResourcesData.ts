@@ -38,8 +38,19 @@ export function useResourcesData(build: string): ReadonlyMap<number, ResourceLis
   return new Map(
     RESOURCE_TYPE_IDS.map((typeId) => {
       const answer = answers.get(typeId);
-      const list: ResourceList = answer ? { loading: false, rows: resourceRows(answer) } : LOADING;
-      return [typeId, list];
+      return [typeId, answer ? listOf(answer) : LOADING];
     }),
   );
+}
+
+const lists = new WeakMap<ApiCallResponse, ResourceList>();
+
+/** One list per answer, so a tab whose answer did not change is not drawn again. */
+function listOf(answer: ApiCallResponse): ResourceList {
+  let list = lists.get(answer);
+  if (!list) {
+    list = { loading: false, rows: resourceRows(answer) };
+    lists.set(answer, list);
+  }
+  return list;
 }

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { VTButtonWidget } from '../../../kit/buttons/VTButtonWidget';
 import type { ResourcesDatatypeStruct } from '../../../records';
 import { useVantorTheme } from '../../../shell/theme';
+import { remoteTextSx } from './remoteText';
 import { ResourcePicture } from './ResourcePicture';
 
 /** One resource of a card tab: picture, title, subtitle and its "Read more" button. */
@@ -30,11 +31,16 @@ export function ResourceCard({
       }}
     >
       <ResourcePicture address={row.imageUrl} theme={theme} />
-      <Box sx={{ px: 1, pt: 1, overflowWrap: 'anywhere' }}>
-        <Typography component="h2" sx={{ ...theme.titleMedium, fontWeight: 300 }}>
+      <Box sx={{ px: 1, pt: 1 }}>
+        <Typography
+          component="h2"
+          sx={{ ...theme.titleMedium, fontWeight: 300, ...remoteTextSx(3) }}
+        >
           {row.title}
         </Typography>
-        <Typography sx={{ ...theme.labelMedium, fontWeight: 300 }}>{row.subtitle}</Typography>
+        <Typography sx={{ ...theme.labelMedium, fontWeight: 300, ...remoteTextSx(2) }}>
+          {row.subtitle}
+        </Typography>
       </Box>
       <Box sx={{ width: '40vw', mx: 'auto', pt: 1 }}>
         <VTButtonWidget

@@ -25,7 +25,7 @@ export function ResourcePicture({ address, theme }: { address: string; theme: Va
         borderTopRightRadius: '4px',
         bgcolor: theme.primaryBackground,
         backgroundImage: placeholder ? `url("${resourcesBookPicture}")` : undefined,
-        backgroundSize: 'contain',
+        backgroundSize: 'cover',
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'center',
       }}

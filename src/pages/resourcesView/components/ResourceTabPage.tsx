@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { memo } from 'react';
 import { ThreeDotsLoader } from '../../../kit/loader/ThreeDotsLoader';
 import type { ResourcesDatatypeStruct } from '../../../records';
 import type { AnimationInfo } from '../../../shell/animations';
@@ -17,7 +18,7 @@ export interface ResourceActions {
 }
 
 /** One tab: its loading dots until its first answer, then its cards or tiles. */
-export function ResourceTabPage({
+export const ResourceTabPage = memo(function ResourceTabPage({
   tab,
   position,
   list,
@@ -97,4 +98,4 @@ export function ResourceTabPage({
       {body}
     </Box>
   );
-}
+});

@@ -2,6 +2,7 @@ import ContactSupportOutlinedIcon from '@mui/icons-material/ContactSupportOutlin
 import { ButtonBase, Typography } from '@mui/material';
 import type { ResourcesDatatypeStruct } from '../../../records';
 import { useVantorTheme } from '../../../shell/theme';
+import { remoteTextSx } from './remoteText';
 
 /** One resource of the App tab: its title as a tile that opens the resource's address. */
 export function ResourceTile({
@@ -36,9 +37,7 @@ export function ResourceTile({
         textAlign: 'start',
       }}
     >
-      <Typography
-        sx={{ ...theme.bodyMedium, fontWeight: 300, minWidth: 0, overflowWrap: 'anywhere' }}
-      >
+      <Typography sx={{ ...theme.bodyMedium, fontWeight: 300, minWidth: 0, ...remoteTextSx(3) }}>
         {row.title}
       </Typography>
       <ContactSupportOutlinedIcon aria-hidden="true" sx={{ fontSize: 24, color: theme.info }} />
