@@ -1,17 +1,26 @@
-import { createElement, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  type ComponentType,
+  createElement,
+  useCallback,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { NavigatorContext } from './navigatorContext';
-import { TEST_PAGES } from './testing/testPages';
 import { PageLayer } from './PageLayer';
 import { CreateProfilePage, PAGE_VIEWS } from './pages';
 import { VTParameters, createProfilePageParams } from './params';
 import type { PageEntry, StackNavigator, StackSnapshot } from './stackNavigator';
 
-function PageContent({ entry }: { entry: PageEntry }) {
+/** Pages a build adds by path, shown where no route matches (test builds' own pages). */
+export type ExtraPages = ReadonlyMap<string, ComponentType>;
+
+function PageContent({ entry, extraPages }: { entry: PageEntry; extraPages?: ExtraPages }) {
   const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
   const route = entry.route;
   if (!route) {
-    const testPage = TEST_PAGES?.get(entry.pathname);
-    if (testPage) return createElement(testPage);
+    const extraPage = extraPages?.get(entry.pathname);
+    if (extraPage) return createElement(extraPage);
     return <PAGE_VIEWS.OnBoardingPageWidget />;
   }
   if (route.view === 'CreateProfilePageWidget') {
@@ -22,7 +31,13 @@ function PageContent({ entry }: { entry: PageEntry }) {
 }
 
 /** Renders the whole stack: every page stays mounted; only the top one is shown. */
-export function StackView({ navigator }: { navigator: StackNavigator }) {
+export function StackView({
+  navigator,
+  extraPages,
+}: {
+  navigator: StackNavigator;
+  extraPages?: ExtraPages;
+}) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [seen, setSeen] = useState<StackSnapshot>(snapshot);
   const [exiting, setExiting] = useState<readonly PageEntry[]>([]);
@@ -54,7 +69,7 @@ export function StackView({ navigator }: { navigator: StackNavigator }) {
           exiting={leaving}
           onExited={onExited}
         >
-          <PageContent entry={entry} />
+          <PageContent entry={entry} extraPages={extraPages} />
         </PageLayer>
       ))}
     </NavigatorContext>

@@ -9,7 +9,7 @@ export {
   type CreateProfilePageParams,
 } from './params';
 export { ROUTES, type RouteName, matchPath, routeByName } from './routeTable';
-export { StackView } from './StackView';
+export { type ExtraPages, StackView } from './StackView';
 export {
   type BackInterceptor,
   type PageEntry,

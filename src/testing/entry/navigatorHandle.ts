@@ -1,6 +1,6 @@
-import type { StackNavigator } from '../stackNavigator';
-import type { RouteName } from '../routeTable';
-import type { NavigationExtra } from '../transitionInfo';
+import type { RouteName } from '../../shell/nav/routeTable';
+import type { StackNavigator } from '../../shell/nav/stackNavigator';
+import type { NavigationExtra } from '../../shell/nav/transitionInfo';
 
 export interface AshlumeNavHandle {
   push(name: RouteName, extra?: NavigationExtra): void;
@@ -17,9 +17,8 @@ declare global {
   }
 }
 
-/** Test builds only: lets browser tests drive the navigator directly. */
+/** Lets browser tests drive the app's navigator directly. */
 export function exposeNavigatorForTests(navigator: StackNavigator): void {
-  if (import.meta.env.MODE !== 'test' || typeof window === 'undefined') return;
   window.__ashlumeNav = {
     push: (name, extra) => navigator.push(name, extra),
     go: (name, extra) => navigator.go(name, extra),
