@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { documentFiles, setDocumentFiles } from '../../platform/files';
 import {
   createTestingDocumentFiles,
@@ -12,14 +12,8 @@ import {
   type TestingPicturePicker,
 } from '../../platform/pictures/testing';
 import { FinancialGoalStruct, SharingOptionsStruct } from '../../records';
-import { removeAllSnackBars } from '../../shell/overlay';
-import {
-  eventNames,
-  freshState,
-  openInSheet,
-  restoreState,
-  storedList,
-} from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
+import { storedTexts } from '../../testing/storedTexts';
 import { BottomSheetToEnterGoalWidget } from './BottomSheetToEnterGoalWidget';
 
 const NOW = new Date(2025, 2, 14, 12, 0);
@@ -34,29 +28,27 @@ const picture = (name: string, byte = 1): PickedFile => ({
 let files: TestingDocumentFiles;
 let picker: TestingPicturePicker;
 let store: TestingKeyValueStore;
+let page: Screen;
 const originalFiles = documentFiles();
 const originalPicker = picturePicker();
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
   files = createTestingDocumentFiles();
   picker = createTestingPicturePicker();
   setDocumentFiles(files);
   setPicturePicker(picker);
-  store = await freshState({
-    vt_financialGoals: JSON.stringify([
-      new FinancialGoalStruct({ title: 'Old', isActive: false }).serialize(),
-    ]),
-    vt_sharableImageOptions: new SharingOptionsStruct({ showgoalContainer: false }).serialize(),
+  page = await renderPage(null, {
+    now: NOW,
+    stored: storedTexts({
+      financialGoals: [new FinancialGoalStruct({ title: 'Old', isActive: false })],
+      sharableImageOptions: new SharingOptionsStruct({ showgoalContainer: false }),
+    }),
   });
+  store = page.store;
 });
 afterEach(() => {
-  act(() => removeAllSnackBars());
   setDocumentFiles(originalFiles);
   setPicturePicker(originalPicker);
-  vi.useRealTimers();
-  restoreState();
 });
 
 const input = (id: string) => screen.getByTestId<HTMLInputElement>(id);
@@ -71,16 +63,18 @@ async function closeErrorCard(message: string) {
 async function pick(next: PickedFile[]) {
   picker.next = next;
   fireEvent.click(screen.getByTestId('goalUploadBtn'));
-  await waitFor(() => expect(eventNames().at(-1)).toBe('btn_upload_image_goal'));
+  await waitFor(() => expect(page.eventNames().at(-1)).toBe('btn_upload_image_goal'));
 }
 const withoutSnackEvents = () =>
-  eventNames().filter(
-    (e) => !/^(showSnack|vibration|bottomSheetInputError|FORM_INPUT_ERROR_CARD|Icon_)/.test(e),
-  );
+  page
+    .eventNames()
+    .filter(
+      (e) => !/^(showSnack|vibration|bottomSheetInputError|FORM_INPUT_ERROR_CARD|Icon_)/.test(e),
+    );
 
 describe('new savings-goal sheet', () => {
   it('checks name, description, amount and picture in order, storing nothing', async () => {
-    await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    void page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     const before = store.getString('vt_financialGoals');
     fireEvent.click(screen.getByTestId('goalOkBtn'));
     await closeErrorCard('Please enter the name of the goal 🙏');
@@ -118,7 +112,7 @@ describe('new savings-goal sheet', () => {
     ['0', '0', '0.0'],
     ['1.5,0 zł', '150', '150.0'],
   ])('keeps only digits of %j in the amount', async (typed, shown, stored) => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     type('goalNameInput', 'Bike');
     type('goalDescriptionInput', 'Red');
     type('goalPriceInput', typed);
@@ -126,11 +120,11 @@ describe('new savings-goal sheet', () => {
     await pick([picture('a.png')]);
     fireEvent.click(screen.getByTestId('goalOkBtn'));
     await act(() => closed);
-    expect(storedList(store, 'vt_financialGoals').at(-1)?.price).toBe(stored);
+    expect(page.storedList('vt_financialGoals').at(-1)?.price).toBe(stored);
   });
 
   it('creates the goal from the latest pick and switches the goal picture on', async () => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     type('goalNameInput', 'Bike');
     type('goalDescriptionInput', 'Red and fast');
     type('goalPriceInput', '800');
@@ -142,7 +136,7 @@ describe('new savings-goal sheet', () => {
 
     const written = [...files.files.entries()];
     expect(written.map(([, b]) => b[0])).toEqual([2, 3]);
-    const goals = storedList(store, 'vt_financialGoals');
+    const goals = page.storedList('vt_financialGoals');
     expect(goals).toHaveLength(2);
     expect(goals[1]).toEqual({
       price: '800.0',
@@ -164,7 +158,7 @@ describe('new savings-goal sheet', () => {
   });
 
   it('refuses a whole pick with a video in it and keeps the earlier pick', async () => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     await pick([picture('kept.png', 7)]);
     await pick([picture('b.png', 8), picture('clip.mp4', 9)]);
     expect(await screen.findByText('Invalid file format: video/mp4')).toBeTruthy();
@@ -184,7 +178,7 @@ describe('new savings-goal sheet', () => {
       if (writes === 2) throw new Error('disk full');
       await write(name, bytes);
     };
-    await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    void page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     const before = store.getString('vt_financialGoals');
     type('goalNameInput', 'Bike');
     type('goalDescriptionInput', 'Red');
@@ -198,14 +192,14 @@ describe('new savings-goal sheet', () => {
   });
 
   it('cancel drops the pick, writes no file and stores nothing', async () => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     const before = store.getString('vt_financialGoals');
     await pick([picture('a.png')]);
     fireEvent.click(screen.getByTestId('goalCancelBtn'));
     await act(() => closed);
     expect(files.files.size).toBe(0);
     expect(store.getString('vt_financialGoals')).toBe(before);
-    expect(eventNames().slice(-4)).toEqual([
+    expect(page.eventNames().slice(-4)).toEqual([
       'BOTTOM_SHEET_TO_ENTER_GOAL_CANCEL_BTN_ON',
       'Button_hide_snack_bar',
       'Button_clear_uploaded_data',

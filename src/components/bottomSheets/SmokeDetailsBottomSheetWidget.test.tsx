@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   STANDIN_API_KEY,
   createStandinServer,
@@ -9,15 +9,9 @@ import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing'
 import { LatLng, SmokesDataTypeStruct, UserPreferencesStruct } from '../../records';
 import { ApiManager } from '../../services/http';
 import { appSettings, overrideAppSettings, type AppSettings } from '../../services/settings';
-import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
-import {
-  eventNames,
-  freshState,
-  openInSheet,
-  restoreState,
-  storedList,
-} from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
+import { storedTexts } from '../../testing/storedTexts';
 import { SmokeDetailsBottomSheetWidget } from './SmokeDetailsBottomSheetWidget';
 
 const NOW = new Date(2025, 2, 14, 22, 30);
@@ -36,35 +30,35 @@ const warsaw = smoke({
   wasAllowed: true,
 });
 
-function seed(list: SmokesDataTypeStruct[], extra: Record<string, string> = {}) {
-  return freshState({ vt_SmokesByUser: JSON.stringify(list.map((s) => s.serialize())), ...extra });
+let page: Screen;
+
+async function seed(list: SmokesDataTypeStruct[], extra: Record<string, string> = {}) {
+  page = await renderPage(null, {
+    now: NOW,
+    stored: { ...storedTexts({ SmokesByUser: list }), ...extra },
+  });
+  return page.store;
 }
 
-async function open(record: SmokesDataTypeStruct, smokeIndex: number, smokeNumber = 0) {
-  return openInSheet(() => (
+function open(record: SmokesDataTypeStruct, smokeIndex: number, smokeNumber = 0) {
+  const closed = page.openSheet(() => (
     <SmokeDetailsBottomSheetWidget
       smoke={record}
       smokeIndex={smokeIndex}
       smokeNumber={smokeNumber}
     />
   ));
+  return { closed, navigator: page.navigator };
 }
+
+const eventNames = () => page.eventNames();
+const storedList = (key: string) => page.storedList(key);
 
 function snackText(): string | null {
   return screen.queryByRole('status')?.textContent ?? null;
 }
 
 let store: TestingKeyValueStore;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  act(() => removeAllSnackBars());
-  vi.useRealTimers();
-  restoreState();
-});
 
 describe('what the details sheet shows', () => {
   it.each([
@@ -98,10 +92,11 @@ describe('what the details sheet shows', () => {
       ["You didn't add location to this cigarette 🙅"],
     ],
   ])('%s', async (_name, record, use24, texts) => {
-    await seed([record], {
-      vt_userPreferences: new UserPreferencesStruct({ use24hrFormat: use24 }).serialize(),
-    });
-    await open(record, 0, 2);
+    await seed(
+      [record],
+      storedTexts({ userPreferences: new UserPreferencesStruct({ use24hrFormat: use24 }) }),
+    );
+    open(record, 0, 2);
     const sheet = screen.getByTestId('smokeDetailsBottomSheet');
     for (const text of texts) expect(within(sheet).getByText(text)).toBeTruthy();
   });
@@ -114,7 +109,7 @@ function pickerDialog(label: string) {
 describe('edit time', () => {
   it('moves the edited cigarette to the end with its fields kept, and says so', async () => {
     store = await seed([early, evening, warsaw]);
-    const { closed } = await open(evening, 1);
+    const { closed } = open(evening, 1);
     fireEvent.click(screen.getByTestId('smokeDetailsEditTimeBtn'));
     const days = await pickerDialog('datePicker');
     fireEvent.click(within(days).getByRole('gridcell', { name: '13' }));
@@ -123,7 +118,7 @@ describe('edit time', () => {
     fireEvent.click(within(times).getByRole('button', { name: 'OK' }));
     await act(() => closed);
 
-    const stored = storedList(store, 'vt_SmokesByUser');
+    const stored = storedList('vt_SmokesByUser');
     expect(stored).toHaveLength(3);
     expect(stored[2]).toEqual({
       dateTime: String(new Date(2025, 2, 13, 21, 5).getTime()),
@@ -150,7 +145,7 @@ describe('edit time', () => {
 
   it('stores nothing and reports failure when the cigarette is gone meanwhile', async () => {
     store = await seed([early, evening]);
-    const { closed } = await open(evening, 1);
+    const { closed } = open(evening, 1);
     fireEvent.click(screen.getByTestId('smokeDetailsEditTimeBtn'));
     const days = await pickerDialog('datePicker');
     act(() => appState().removeFromSmokesByUser(evening));
@@ -167,7 +162,7 @@ describe('edit time', () => {
   it('stores nothing when the date picker is dismissed, and closes', async () => {
     store = await seed([early]);
     const before = store.getString('vt_SmokesByUser');
-    const { closed } = await open(early, 0);
+    const { closed } = open(early, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsEditTimeBtn'));
     const days = await pickerDialog('datePicker');
     fireEvent.click(within(days).getByRole('button', { name: 'Cancel' }));
@@ -186,10 +181,10 @@ describe('delete', () => {
   it('removes the first of two equal records and says so', async () => {
     const twin = smoke({ dateTime: evening.dateTime, wasAllowed: false });
     store = await seed([evening, early, twin]);
-    const { closed } = await open(twin, 2);
+    const { closed } = open(twin, 2);
     await confirm('Confirm');
     await act(() => closed);
-    expect(storedList(store, 'vt_SmokesByUser').map((s) => s.dateTime)).toEqual([
+    expect(storedList('vt_SmokesByUser').map((s) => s.dateTime)).toEqual([
       String(early.dateTime!.getTime()),
       String(evening.dateTime!.getTime()),
     ]);
@@ -198,7 +193,7 @@ describe('delete', () => {
 
   it('goes home, replacing the stack, when the last cigarette is deleted', async () => {
     store = await seed([early]);
-    const { closed, navigator } = await open(early, 0);
+    const { closed, navigator } = open(early, 0);
     await confirm('Confirm');
     await act(() => closed);
     expect(store.getString('vt_SmokesByUser')).toBe('[]');
@@ -211,13 +206,12 @@ describe('delete', () => {
       'Button_navigate_to',
       'Button_action_block',
     ]);
-    navigator.dispose();
   });
 
   it('keeps everything when cancelled, and reports a record that is gone', async () => {
     store = await seed([early, evening]);
     const before = store.getString('vt_SmokesByUser');
-    const { closed } = await open(evening, 1);
+    const { closed } = open(evening, 1);
     await confirm('Cancel');
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(screen.getByTestId('smokeDetailsBottomSheet')).toBeTruthy();
@@ -255,11 +249,11 @@ describe('place lookup', () => {
   it('stores the place with its Polish letters on the stored record the sheet shows', async () => {
     // The history lists a re-sorted selection: the row number is not the stored position.
     store = await seed([early, evening, warsaw]);
-    await open(warsaw, 2, 0);
+    open(warsaw, 2, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
     expect(await screen.findByText(place, {}, { timeout: 4000 })).toBeTruthy();
-    const stored = storedList(store, 'vt_SmokesByUser');
+    const stored = storedList('vt_SmokesByUser');
     expect(stored.map((s) => s.locationText)).toEqual([undefined, undefined, place]);
     await waitFor(() => expect(snackText()).toBe('Location added 💪'));
     expect(
@@ -275,7 +269,7 @@ describe('place lookup', () => {
 
   it('stores into no other record when the cigarette went during the lookup', async () => {
     store = await seed([warsaw, early]);
-    await open(warsaw, 0);
+    open(warsaw, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     act(() => appState().removeFromSmokesByUser(warsaw));
     const before = store.getString('vt_SmokesByUser');
@@ -290,7 +284,7 @@ describe('place lookup', () => {
     standin.setFailure({ mode: 'status', status: 500, scope: 'reverse' });
     store = await seed([warsaw]);
     const before = store.getString('vt_SmokesByUser');
-    await open(warsaw, 0);
+    open(warsaw, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     expect(
       await screen.findByText('Failed to update location 😢', {}, { timeout: 4000 }),
@@ -301,7 +295,7 @@ describe('place lookup', () => {
 
   it('sends nothing for a record without a position', async () => {
     await seed([early]);
-    await open(early, 0);
+    open(early, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     expect(eventNames()).toEqual([
       'SMOKE_DETAILS_BOTTOM_SHEET_Text_1fgak7vj',

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { removeAllSnackBars } from '../../shell/overlay';
-import { renderOverlayPage } from '../../testing/sheetHarness';
+import { describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../testing/screenHarness';
 import { kitOverlaysOf } from './useKitOverlays';
 
-afterEach(() => {
-  act(() => removeAllSnackBars());
-});
-
 describe('kit overlays', () => {
-  it('shows one snack bar at a time; hiding the current one brings the next', () => {
-    const page = renderOverlayPage();
-    const overlays = kitOverlaysOf(page.context());
+  it('shows one snack bar at a time; hiding the current one brings the next', async () => {
+    const page = await renderPage();
+    const overlays = kitOverlaysOf(page.view());
     act(() => {
       overlays.showSnackBar({ content: 'first', durationMs: 4000 });
       overlays.showSnackBar({ content: 'second', durationMs: 4000 });
@@ -25,10 +20,10 @@ describe('kit overlays', () => {
   });
 
   it('keeps the blank line of the text, closes on a choice and runs its action', async () => {
-    const page = renderOverlayPage();
+    const page = await renderPage();
     const onPress = vi.fn();
     act(() =>
-      kitOverlaysOf(page.context()).showAlert({
+      kitOverlaysOf(page.view()).showAlert({
         title: 'Title',
         content: 'Line one\n\nLine two',
         barrierDismissible: true,
