@@ -1,66 +1,63 @@
+import { SmokesDataTypeStruct, LatLng } from '../src/records';
 import { FIXED_NOW, expect, test } from './fixtures';
+import { MoreSheetsTestPage } from './pages/moreSheetsTestPage';
+import { RouteScreen } from './pages/routeScreen';
 
 test('the share prompt stays open under the promise page and shows again on the way back', async ({
   page,
+  record,
 }) => {
-  await page.goto('/__test/moreSheets');
-  await page.getByRole('button', { name: 'Open prompt' }).click();
-  const sheet = page.getByTestId('promptToShareBottomSheet');
-  await expect(sheet).toBeVisible();
+  const more = await new MoreSheetsTestPage(page).open();
+  const prompt = await more.openSharePrompt();
   // Mandatory: no way to decline, and a tap outside does nothing.
-  await expect(page.getByTestId('promptToShareAskAgainBtn')).toHaveCount(0);
+  await expect(prompt.askAgainButton).toHaveCount(0);
   await page.mouse.click(20, 20);
-  await expect(sheet).toBeVisible();
+  await prompt.expectOpen();
 
-  await page.getByTestId('promptToShareTryBtn').click();
+  await prompt.tryItNow();
   await expect(page).toHaveURL(/\/publicPromisePage$/);
-  await expect(page.getByTestId('PublicPromisePageWidget')).toBeVisible();
-  await expect(sheet).toBeHidden();
+  await new RouteScreen(page, '/publicPromisePage', 'PublicPromisePageWidget').expectShown();
+  await prompt.expectClosed();
 
-  await page.goBack();
+  await more.systemBack();
   await expect(page).toHaveURL(/\/__test\/moreSheets$/);
-  await expect(sheet).toBeVisible();
-  const events = await page.evaluate(() => window.__ashlumeTest?.events.map((e) => e.name) ?? []);
-  expect(events.filter((n) => n.includes('share'))).toEqual([
+  await prompt.expectOpen();
+  expect((await record.eventNames()).filter((n) => n.includes('share'))).toEqual([
     'share_now_prompt_nav_to_promise',
     'share_prompt_nav_to_share',
   ]);
 
   // System back closes the prompt like any modal sheet, also when sharing is mandatory.
-  await page.goBack();
-  await expect(sheet).toBeHidden();
-  await expect(page.getByTestId('MoreSheetsTestPage')).toBeVisible();
+  await more.systemBack();
+  await prompt.expectClosed();
+  await more.expectShown();
 });
 
 test('the details sheet stores the place the stand-in finds, Polish letters intact', async ({
   page,
+  seed,
+  stored,
 }) => {
-  const smoke = JSON.stringify({
-    dateTime: String(FIXED_NOW.getTime() - 3_600_000),
-    location: '52.2297,21.0122',
-    wasAllowed: 'true',
+  const smoked = new Date(FIXED_NOW.getTime() - 3_600_000);
+  await seed({
+    SmokesByUser: [
+      new SmokesDataTypeStruct({
+        dateTime: smoked,
+        location: new LatLng(52.2297, 21.0122),
+        wasAllowed: true,
+      }),
+    ],
   });
-  await page.addInitScript(
-    (text) => {
-      if (!localStorage.getItem('vt_SmokesByUser')) localStorage.setItem('vt_SmokesByUser', text);
-    },
-    JSON.stringify([smoke]),
-  );
-  await page.goto('/__test/moreSheets');
-  await page.getByRole('button', { name: 'Open last cigarette' }).click();
-  const sheet = page.getByTestId('smokeDetailsBottomSheet');
-  await expect(sheet.getByText('Something went wrong. Tap to try again 🥲')).toBeVisible();
-  await page.getByTestId('smokeDetailsPlace').click();
+  const more = await new MoreSheetsTestPage(page).open();
+  const details = await more.openLastCigarette();
+  await expect(details.text('Something went wrong. Tap to try again 🥲')).toBeVisible();
+  await details.lookUpPlace();
   const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
-  await expect(sheet.getByText(place)).toBeVisible();
+  await expect(details.text(place)).toBeVisible();
   await expect(page.getByText('Location added 💪')).toBeVisible();
-  const stored = await page.evaluate(() => localStorage.getItem('vt_SmokesByUser'));
-  const records = (JSON.parse(stored ?? '[]') as string[]).map(
-    (t) => JSON.parse(t) as Record<string, string>,
-  );
-  expect(records).toEqual([
+  expect(await stored.list('vt_SmokesByUser')).toEqual([
     {
-      dateTime: String(FIXED_NOW.getTime() - 3_600_000),
+      dateTime: String(smoked.getTime()),
       location: '52.2297,21.0122',
       wasAllowed: 'true',
       locationText: place,
