@@ -5,7 +5,6 @@ export * from './durationText';
 export * from './currency';
 export * from './motivation';
 export * from './planArithmetic';
-export * from './plan';
 export * from './nextSmokeArithmetic';
 export * from './nextSmoke';
 export * from './statistics';

@@ -1,5 +1,4 @@
 import type { SmokingPlanSettingsStruct } from '../records';
-import { appState } from '../state/VTAppState';
 import { getCurrentTimestamp } from '../util/clock';
 import { calendarDaysFrom, convertCurrentHabitDateStringToDateTime } from './habitDates';
 import { allowedSoFar, nextAllowedTime } from './nextSmokeArithmetic';
@@ -64,23 +63,6 @@ export function dynamicNextSmoke(
     firstSmokeOfDay: habit.firstSmokeOfDay,
     lastSmokeOfDay: habit.lastSmokeOfDay,
   });
-}
-
-/** Moves the plan's next allowed time after a cigarette was stored. */
-export function calculateDynamicInterval(): Promise<void> {
-  const state = appState();
-  const next = dynamicNextSmoke(
-    state.SmokingReductionPlanList.dayInPlan,
-    state.SmokesByUser,
-    state.currentHabit,
-    state.SmokingPlanSettings,
-  );
-  if (next !== undefined) {
-    state.updateSmokingReductionPlanListStruct((plan) => {
-      plan.nextSmoke = next;
-    });
-  }
-  return Promise.resolve();
 }
 
 /** Cigarettes the plan allows so far today (see `allowedSoFar`). */

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { calculateDynamicInterval } from '../../logic/nextSmoke';
-import { createTemporarySmokingReductionPlanDay } from '../../logic/plan';
+import { calculateDynamicInterval, createTemporarySmokingReductionPlanDay } from '../reductionPlan';
 import { setKeyValueStore } from '../../platform/keyValueStore';
 import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import { setLocalNotificationService } from '../../platform/notifications';

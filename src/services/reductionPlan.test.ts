@@ -6,8 +6,8 @@ import {
   type TestingKeyValueStore,
 } from '../platform/keyValueStore/testing';
 import { appState } from '../state/VTAppState';
-import { calculateDynamicInterval } from './nextSmoke';
-import { createTemporarySmokingReductionPlanDay, HabitTimeError } from './plan';
+import { HabitTimeError } from '../logic';
+import { calculateDynamicInterval, createTemporarySmokingReductionPlanDay } from './reductionPlan';
 
 let store: TestingKeyValueStore;
 let before: ReturnType<typeof keyValueStore>;

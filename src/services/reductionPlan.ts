@@ -1,9 +1,9 @@
+import { buildPlanValues, dynamicNextSmoke } from '../logic';
 import { SmokingReductionPlanDayStruct } from '../records';
 import { appState } from '../state/VTAppState';
 import { getCurrentTimestamp } from '../util/clock';
-import { buildPlanValues } from './planArithmetic';
 
-export { HabitTimeError } from './planArithmetic';
+// The reduction plan in the store: the logic works it out, these write it.
 
 /**
  * Builds the reduction plan, stores it whole and stamps the goal's creation date.
@@ -48,4 +48,21 @@ export function createTemporarySmokingReductionPlanDay(
   } catch (e) {
     return Promise.reject(e instanceof Error ? e : new Error(String(e)));
   }
+}
+
+/** Moves the plan's next allowed time after a cigarette was stored. */
+export function calculateDynamicInterval(): Promise<void> {
+  const state = appState();
+  const next = dynamicNextSmoke(
+    state.SmokingReductionPlanList.dayInPlan,
+    state.SmokesByUser,
+    state.currentHabit,
+    state.SmokingPlanSettings,
+  );
+  if (next !== undefined) {
+    state.updateSmokingReductionPlanListStruct((plan) => {
+      plan.nextSmoke = next;
+    });
+  }
+  return Promise.resolve();
 }
