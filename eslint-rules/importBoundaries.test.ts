@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { ESLint, Linter } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import plugin from './importBoundaries.js';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -84,8 +84,14 @@ describe('the import-boundary rule', () => {
     else expect(found).toEqual([]);
   });
 
+  // The project's own configuration loads the whole type-aware lint set: once, before.
+  let eslint: ESLint;
+  beforeAll(() => {
+    eslint = new ESLint({ cwd: ROOT });
+    return eslint.calculateConfigForFile('src/logic/plan.ts');
+  });
+
   it("is on for the app's sources, tests and browser tests", async () => {
-    const eslint = new ESLint({ cwd: ROOT });
     for (const file of ['src/logic/plan.ts', 'src/pages/a/B.tsx', 'e2e/a.test.ts']) {
       const { rules } = (await eslint.calculateConfigForFile(file)) as {
         rules?: Linter.RulesRecord;

@@ -25,8 +25,14 @@
  *   fireEvent.click(await findByTestId(document.body, 'enterNameBottomSheetOKBtn'));
  *   await closed;
  *
- * Only `Date` is faked (timers stay real, so the toolkit's transitions run); a test that
- * needs fake timers turns them on itself. `clock.set` moves "now".
+ * Only `Date` is faked unless `timers: 'skippable'`; `clock.set` moves "now". A view that
+ * waits on purpose (a delay before a lookup) is tested with `timers: 'skippable'`: timers
+ * then run in step with real time, Date moves on from `now` with them, and `clock.skip(ms)`
+ * passes the wait at once. Transitions finish at once (the tests' device asks for reduced
+ * motion: src/testing/reducedMotion.ts).
+ *
+ * A screen's test file imports its own page module (`import './HomePageWidget'`), so the
+ * page's code loads with the file, not inside its first test.
  */
 import { act, cleanup, render, waitFor, type RenderResult } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
@@ -45,12 +51,11 @@ import { MyApp } from '../shell/MyApp';
 import { VTLocalizations } from '../shell/l10n';
 import { routeByName, type RouteName, type StackNavigator } from '../shell/nav';
 import { removeAllSnackBars, useViewContext, type ViewContext } from '../shell/overlay';
-import { overlayFrames } from '../shell/overlay/OverlayScope';
-import { snackBarView } from '../shell/overlay/snackBarHost';
 import { VantorTheme } from '../shell/theme';
 import { appState } from '../state/VTAppState';
 import { recordedDebugLines, recordedEvents, type RecordedEvent } from '../util/testSink';
 import { FIXED_NOW } from './fixedNow';
+import { preloadOverlayViews } from './overlayViews';
 import { afterThisTest } from './teardown';
 
 export interface ScreenOptions {
@@ -58,6 +63,8 @@ export interface ScreenOptions {
   readonly stored?: Readonly<Record<string, string>>;
   /** The fixed "now"; `FIXED_NOW` unless given. `null` leaves the real clock. */
   readonly now?: Date | null;
+  /** 'skippable': the timers are faked too, running in step with real time (`clock.skip`). */
+  readonly timers?: 'real' | 'skippable';
   /** The device's language (default en-US); a language stored in `stored` still wins. */
   readonly locale?: 'en' | 'pl';
   /** The system's brightness (default light); a mode stored in `stored` still wins. */
@@ -78,7 +85,11 @@ export interface Screen extends RenderResult {
   openDialog(...args: Parameters<ViewContext['openDialog']>): ReturnType<ViewContext['openDialog']>;
   /** The system back (the browser's back button), settled. */
   back(): Promise<void>;
-  readonly clock: { set(now: Date): void };
+  readonly clock: {
+    set(now: Date): void;
+    /** Runs the timers `ms` ahead at once (`timers: 'skippable'` only). */
+    skip(ms: number): Promise<void>;
+  };
   events(): readonly RecordedEvent[];
   eventNames(): string[];
   debugLines(): readonly string[];
@@ -148,11 +159,18 @@ export function renderPage(node: ReactNode = null, options: ScreenOptions = {}):
 }
 
 async function mount(path: string, node: ReactNode, options: ScreenOptions): Promise<Screen> {
-  if (options.now !== null) {
-    vi.useFakeTimers({ toFake: ['Date'], now: options.now ?? FIXED_NOW });
+  const skippable = options.timers === 'skippable';
+  if (options.now !== null || skippable) {
+    vi.useFakeTimers({
+      now: options.now ?? FIXED_NOW,
+      toFake: skippable
+        ? ['Date', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval']
+        : ['Date'],
+      shouldAdvanceTime: skippable,
+    });
     afterThisTest(() => vi.useRealTimers());
   }
-  await Promise.all([overlayFrames.preload(), snackBarView.preload()]);
+  await preloadOverlayViews();
   const device = installDevice(options);
   const store = await installStore(options.stored ?? {});
 
@@ -224,7 +242,14 @@ async function mount(path: string, node: ReactNode, options: ScreenOptions): Pro
       window.history.back();
       await act(() => popped);
     },
-    clock: { set: (now) => vi.setSystemTime(now) },
+    clock: {
+      set: (now) => vi.setSystemTime(now),
+      skip: async (ms) => {
+        if (!skippable)
+          throw new Error("clock.skip needs renderScreen(..., { timers: 'skippable' })");
+        await act(() => vi.advanceTimersByTimeAsync(ms));
+      },
+    },
     events: () => recordedEvents(),
     eventNames: () => recordedEvents().map((e) => e.name),
     debugLines: () => recordedDebugLines(),

@@ -56,8 +56,10 @@ function type(id: string, text: string) {
   fireEvent.change(input(id), { target: { value: text } });
 }
 async function closeErrorCard(message: string) {
-  expect(await screen.findByText(message)).toBeTruthy();
-  fireEvent.click(screen.getByRole('button', { name: /close/i }));
+  // The close button is looked for in the card only: naming every button of the sheet
+  // beneath it cost more than the rest of the step.
+  const card = (await screen.findByText(message)).closest<HTMLElement>('[role="alert"]');
+  fireEvent.click(within(card!).getByRole('button', { name: /close/i }));
   await waitFor(() => expect(screen.queryByText(message)).toBeNull());
 }
 async function pick(next: PickedFile[]) {

@@ -36,14 +36,14 @@ describe('share settings sheet', () => {
     expect(size.getAttribute('aria-disabled')).toBe('true');
 
     fireEvent.click(screen.getByTestId('shareSettingsGoalCard'));
-    const dialog = await screen.findByRole('dialog', { name: 'Goal is missing 🥲' });
+    // By its label: naming every dialog by role would read the whole sheet beneath.
+    const dialog = await screen.findByLabelText('Goal is missing 🥲');
+    expect(dialog.getAttribute('role')).toBe('dialog');
     expect(
       within(dialog).getByText('Add a goal before you can share the goal image 🚀'),
     ).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'I will 😇' }));
-    await waitFor(() =>
-      expect(screen.queryByRole('dialog', { name: 'Goal is missing 🥲' })).toBeNull(),
-    );
+    await waitFor(() => expect(dialog.isConnected).toBe(false));
     expect(eventNames()).toEqual(['goalNotAdded_card_on_shareOptions']);
     expect(store.getString('vt_sharableImageOptions')).toBeNull();
   });

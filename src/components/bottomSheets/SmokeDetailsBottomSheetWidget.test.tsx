@@ -10,7 +10,7 @@ import { LatLng, SmokesDataTypeStruct, UserPreferencesStruct } from '../../recor
 import { ApiManager } from '../../services/http';
 import { appSettings, overrideAppSettings, type AppSettings } from '../../services/settings';
 import { appState } from '../../state/VTAppState';
-import { renderPage, type Screen } from '../../testing/screenHarness';
+import { renderPage, type Screen, type ScreenOptions } from '../../testing/screenHarness';
 import { storedTexts } from '../../testing/storedTexts';
 import { SmokeDetailsBottomSheetWidget } from './SmokeDetailsBottomSheetWidget';
 
@@ -32,10 +32,15 @@ const warsaw = smoke({
 
 let page: Screen;
 
-async function seed(list: SmokesDataTypeStruct[], extra: Record<string, string> = {}) {
+async function seed(
+  list: SmokesDataTypeStruct[],
+  extra: Record<string, string> = {},
+  options: ScreenOptions = {},
+) {
   page = await renderPage(null, {
     now: NOW,
     stored: { ...storedTexts({ SmokesByUser: list }), ...extra },
+    ...options,
   });
   return page.store;
 }
@@ -102,17 +107,22 @@ describe('what the details sheet shows', () => {
   });
 });
 
+// By label and text, not by role and name: naming every dialog of the page (and every day
+// of the calendar) reads the whole sheet beneath, which took most of these tests' time.
 function pickerDialog(label: string) {
-  return screen.findByRole('dialog', { name: label });
+  return screen.findByLabelText(label);
 }
 
 describe('edit time', () => {
+  // The sheet loads its pickers when first wanted; here with the file, not inside a test.
+  beforeAll(() => import('./smokeTimePickers'));
+
   it('moves the edited cigarette to the end with its fields kept, and says so', async () => {
     store = await seed([early, evening, warsaw]);
     const { closed } = open(evening, 1);
     fireEvent.click(screen.getByTestId('smokeDetailsEditTimeBtn'));
     const days = await pickerDialog('datePicker');
-    fireEvent.click(within(days).getByRole('gridcell', { name: '13' }));
+    fireEvent.click(within(days).getByText('13'));
     fireEvent.click(within(days).getByRole('button', { name: 'OK' }));
     const times = await pickerDialog('timePicker');
     fireEvent.click(within(times).getByRole('button', { name: 'OK' }));
@@ -215,7 +225,7 @@ describe('delete', () => {
     await confirm('Cancel');
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(screen.getByTestId('smokeDetailsBottomSheet')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull());
 
     act(() => appState().removeFromSmokesByUser(evening));
     const after = store.getString('vt_SmokesByUser');
@@ -227,6 +237,8 @@ describe('delete', () => {
 });
 
 describe('place lookup', () => {
+  // The sheet waits a second before it asks; the tests pass that second at once.
+  const LOOKUP: ScreenOptions = { timers: 'skippable' };
   let standin: StandinServer;
   let original: AppSettings;
 
@@ -248,11 +260,12 @@ describe('place lookup', () => {
 
   it('stores the place with its Polish letters on the stored record the sheet shows', async () => {
     // The history lists a re-sorted selection: the row number is not the stored position.
-    store = await seed([early, evening, warsaw]);
+    store = await seed([early, evening, warsaw], {}, LOOKUP);
     open(warsaw, 2, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
+    await page.clock.skip(1000);
     const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
-    expect(await screen.findByText(place, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(place)).toBeTruthy();
     const stored = storedList('vt_SmokesByUser');
     expect(stored.map((s) => s.locationText)).toEqual([undefined, undefined, place]);
     await waitFor(() => expect(snackText()).toBe('Location added 💪'));
@@ -268,27 +281,25 @@ describe('place lookup', () => {
   });
 
   it('stores into no other record when the cigarette went during the lookup', async () => {
-    store = await seed([warsaw, early]);
+    store = await seed([warsaw, early], {}, LOOKUP);
     open(warsaw, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     act(() => appState().removeFromSmokesByUser(warsaw));
     const before = store.getString('vt_SmokesByUser');
-    await waitFor(() => expect(snackText()).toBe('This cigarette is no longer stored 🤷'), {
-      timeout: 4000,
-    });
+    await page.clock.skip(1000);
+    await waitFor(() => expect(snackText()).toBe('This cigarette is no longer stored 🤷'));
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(standin.requests).toHaveLength(1);
   });
 
   it('shows the error card on a failed answer and stores nothing', async () => {
     standin.setFailure({ mode: 'status', status: 500, scope: 'reverse' });
-    store = await seed([warsaw]);
+    store = await seed([warsaw], {}, LOOKUP);
     const before = store.getString('vt_SmokesByUser');
     open(warsaw, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
-    expect(
-      await screen.findByText('Failed to update location 😢', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    await page.clock.skip(1000);
+    expect(await screen.findByText('Failed to update location 😢')).toBeTruthy();
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(eventNames()).toContain('bottomSheetInputError_alert_dialog');
   });

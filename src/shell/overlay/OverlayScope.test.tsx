@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   OverlayScope,
   useCloseOverlay,
@@ -8,6 +8,9 @@ import {
   type SheetOptions,
   type ViewContext,
 } from './OverlayScope';
+import { preloadOverlayViews } from '../../testing/overlayViews';
+
+beforeAll(preloadOverlayViews);
 
 function SheetBody({ text }: { text: string }) {
   const close = useCloseOverlay();

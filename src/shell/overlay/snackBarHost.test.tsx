@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   SnackBarHost,
   hideCurrentSnackBar,
@@ -7,6 +7,9 @@ import {
   replaceSnackBars,
   showSnackBar,
 } from './snackBarHost';
+import { preloadOverlayViews } from '../../testing/overlayViews';
+
+beforeAll(preloadOverlayViews);
 
 afterEach(() => {
   act(() => removeAllSnackBars());
