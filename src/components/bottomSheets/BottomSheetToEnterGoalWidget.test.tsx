@@ -75,38 +75,35 @@ const withoutSnackEvents = () =>
     );
 
 describe('new savings-goal sheet', () => {
-  it('checks name, description, amount and picture in order, storing nothing', async () => {
+  // Each case fills the fields before the one it leaves out: the checks run in this order.
+  it.each<[string, Record<string, string>, string]>([
+    ['the name', {}, 'Please enter the name of the goal 🙏'],
+    ['the description', { goalNameInput: ' ' }, 'Please enter the description of the goal 🙏'],
+    [
+      'the amount',
+      { goalNameInput: ' ', goalDescriptionInput: 'A new bike' },
+      'Please enter the price of the goal 🙏',
+    ],
+    [
+      'the picture',
+      { goalNameInput: ' ', goalDescriptionInput: 'A new bike', goalPriceInput: '12' },
+      'Please add an image for the goal 🙏',
+    ],
+  ])('asks for %s, storing nothing and keeping what was typed', async (_what, typed, message) => {
     void page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     const before = store.getString('vt_financialGoals');
+    for (const [id, text] of Object.entries(typed)) type(id, text);
     fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please enter the name of the goal 🙏');
+    await closeErrorCard(message);
     expect(withoutSnackEvents()).toEqual([
       'BOTTOM_SHEET_TO_ENTER_GOAL_bottomSheetTo',
       'bottomSheetToEnterGoal_update_component_',
       'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-    ]);
-
-    type('goalNameInput', ' ');
-    fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please enter the description of the goal 🙏');
-    type('goalDescriptionInput', 'A new bike');
-    fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please enter the price of the goal 🙏');
-    type('goalPriceInput', '12');
-    fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please add an image for the goal 🙏');
-
-    expect(withoutSnackEvents().slice(3)).toEqual([
-      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-      'Button_action_block',
-      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-      'Button_action_block',
-      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-      'Button_action_block',
+      ...(Object.keys(typed).length > 0 ? ['Button_action_block'] : []),
     ]);
     expect(store.getString('vt_financialGoals')).toBe(before);
     expect(files.files.size).toBe(0);
-    expect(input('goalNameInput').value).toBe(' ');
+    for (const [id, text] of Object.entries(typed)) expect(input(id).value).toBe(text);
   });
 
   it.each([
