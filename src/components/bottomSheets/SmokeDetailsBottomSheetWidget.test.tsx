@@ -117,6 +117,8 @@ describe('edit time', () => {
   // The sheet loads its pickers when first wanted; here with the file, not inside a test.
   beforeAll(() => import('./smokeTimePickers'));
 
+  // A longer limit: both full pickers (a month of days, then a clock face) are drawn through
+  // jsdom one after the other, about a second alone and several on a loaded machine.
   it('moves the edited cigarette to the end with its fields kept, and says so', async () => {
     store = await seed([early, evening, warsaw]);
     const { closed } = open(evening, 1);
@@ -151,7 +153,7 @@ describe('edit time', () => {
       'Button_action_block',
       'Button_bottom_sheet',
     ]);
-  });
+  }, 15_000);
 
   it('stores nothing and reports failure when the cigarette is gone meanwhile', async () => {
     store = await seed([early, evening]);
