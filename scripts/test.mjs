@@ -33,6 +33,7 @@ function readJson(path) {
 check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+check('production build without test seams', 'node', ['scripts/check-prod-build.mjs']);
 
 const unitOk = run(
   'unit tests',
