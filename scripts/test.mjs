@@ -68,7 +68,9 @@ const buildOk =
     'warn',
   ]);
 if (buildOk) {
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  // E2E_WORKERS caps the browser workers on a shared machine.
+  const workers = process.env.E2E_WORKERS ? ['--workers', process.env.E2E_WORKERS] : [];
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', ...workers]);
   const e2e = readJson(`${results}/e2e.json`);
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;
