@@ -17,8 +17,12 @@ declare global {
   }
 }
 
-/** Lets browser tests drive the app's navigator directly. */
+/**
+ * Lets browser tests drive the app's navigator directly. The first router told is the app's:
+ * the dev server's strict mode makes the root view's router twice and keeps the first.
+ */
 export function exposeNavigatorForTests(navigator: StackNavigator): void {
+  if (window.__ashlumeNav) return;
   window.__ashlumeNav = {
     push: (name, extra) => navigator.push(name, extra),
     go: (name, extra) => navigator.go(name, extra),
