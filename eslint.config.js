@@ -6,7 +6,16 @@ import ashlume from './eslint-rules/importBoundaries.js';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'android', 'node_modules', 'test-results', 'playwright-report'],
+    ignores: [
+      'dist',
+      'dist-test',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      // The dev server's pre-bundled dependencies land here.
+      '.vite-cache',
+    ],
   },
   js.configs.recommended,
   {
