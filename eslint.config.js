@@ -6,6 +6,7 @@ import ashlume from './eslint-rules/importBoundaries.js';
 
 export default tseslint.config(
   {
+    // Generated folders (.vite-cache: where older checkouts kept the Vite cache).
     ignores: [
       'dist',
       'dist-test',
@@ -13,7 +14,7 @@ export default tseslint.config(
       'node_modules',
       'test-results',
       'playwright-report',
-      // The dev server's pre-bundled dependencies land here.
+      'coverage',
       '.vite-cache',
     ],
   },

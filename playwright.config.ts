@@ -13,7 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  workers: process.env.CI ? 4 : undefined,
+  // E2E_WORKERS caps the browsers on a shared machine.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : undefined),
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

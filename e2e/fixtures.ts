@@ -30,6 +30,12 @@ export interface AppFixtures {
 
 export const test = base.extend<AppFixtures>({
   now: [FIXED_NOW, { option: true }],
+  // Every request of a test, the page's and the `request` fixture's, names the test's own
+  // session of the stand-in services: its data, failures, record and rate limit are its own.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    const session = `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}`;
+    await provide({ ...extraHTTPHeaders, 'X-Standin-Session': session.replace(/[^\w-]/g, '_') });
+  },
   fixedClock: [
     async ({ page, now }, use) => {
       await page.clock.install({ time: now });

@@ -84,13 +84,84 @@ test('the input-error card and the feedback question', async ({ page, stored }) 
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByRole('alert')).toBeHidden();
 
-  await sheets.openFeedback();
-  await page.getByTestId('feedbackNoBtn').click();
-  await expect(page.getByTestId('feedbackNoBtn')).toBeHidden();
+  const feedback = await sheets.openFeedback();
+  await feedback.answerNo();
+  await feedback.expectClosed();
   expect(await stored.record('vt_userFeedback')).toMatchObject({
     firstFeedbackStars: '0.0',
     firstFeedbackGiven: 'true',
   });
+});
+
+test('a double click on OK runs the name and the number sheets once', async ({
+  page,
+  record,
+  stored,
+}) => {
+  const sheets = await new SheetsTestPage(page).open();
+  const name = await sheets.openNameSheet();
+  await name.enterName('Zuzanna');
+  await name.okButton.dblclick();
+  await name.expectClosed();
+
+  const number = await sheets.openSmokesNowSheet();
+  await number.okButton.dblclick();
+  await number.expectClosed();
+
+  const names = await record.eventNames();
+  const count = (event: string) => names.filter((n) => n === event).length;
+  expect(count('btn_enter_name')).toBe(1);
+  expect(count('showSnacBarWarning_show_snack_bar')).toBe(1);
+  expect(count('ENTER_NUMBER_BOTTOM_SHEET_OK_BTN_ON_TAP')).toBe(1);
+  expect(count('showSnackBarSuccess_show_snack_bar')).toBe(1);
+  expect((await stored.record('vt_user'))?.userFirstName).toBe('Zuzanna');
+});
+
+test('back and Escape leave open what has no way out but its own answer; the rest close', async ({
+  page,
+}) => {
+  const sheets = await new SheetsTestPage(page).open();
+  // "How should we call you?": only OK leaves it.
+  const name = await sheets.openNameSheet();
+  await name.expectOpen();
+  await sheets.systemBack();
+  await page.keyboard.press('Escape');
+  await name.expectOpen();
+  expect(new URL(page.url()).pathname).toBe(sheets.path);
+  await name.submit('Ola');
+  await name.expectClosed();
+
+  const update = await sheets.openMandatoryUpdate();
+  await update.expectOpen();
+  await page.keyboard.press('Escape');
+  await sheets.systemBack();
+  await update.expectOpen();
+  expect(new URL(page.url()).pathname).toBe(sheets.path);
+});
+
+test('the feedback question stays on back; the comment sheet, not closable by a tap, closes', async ({
+  page,
+}) => {
+  const sheets = await new SheetsTestPage(page).open();
+  const feedback = await sheets.openFeedback();
+  await feedback.expectOpen();
+  await sheets.systemBack();
+  await page.keyboard.press('Escape');
+  await feedback.expectOpen();
+  await feedback.later();
+  await feedback.expectClosed();
+
+  const comment = await sheets.logAndComment();
+  await expect(sheets.cigaretteCount).toHaveText('1 cigarettes');
+  await page.mouse.click(200, 40);
+  await comment.expectOpen();
+  await page.keyboard.press('Escape');
+  await comment.expectClosed();
+  await sheets.logAndComment();
+  await comment.expectOpen();
+  await sheets.systemBack();
+  await comment.expectClosed();
+  await expect(sheets.cigaretteCount).toHaveText('2 cigarettes');
 });
 
 test('the dark-mode switch stores the mode and moves the highlight', async ({ page, stored }) => {

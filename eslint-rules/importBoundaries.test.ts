@@ -23,8 +23,8 @@ function problems(file: string, code: string): string[] {
 describe('the import-boundary rule', () => {
   it.each([
     // The pure layers: no React, no platform, no shell, no state, no views.
-    ['src/logic/plan.ts', "import { appState } from '../state/VTAppState';", true],
-    ['src/logic/plan.ts', "import { useState } from 'react';", true],
+    ['src/logic/nextSmoke.ts', "import { appState } from '../state/VTAppState';", true],
+    ['src/logic/nextSmoke.ts', "import { useState } from 'react';", true],
     ['src/records/UserStruct.ts', "import { Capacitor } from '@capacitor/core';", true],
     ['src/logic/x.ts', "import { keyValueStore } from '../platform/keyValueStore';", true],
     ['src/logic/x.ts', "import { useText } from '../shell/l10n';", true],
@@ -33,6 +33,9 @@ describe('the import-boundary rule', () => {
     ['src/logic/x.ts', "import { UserStruct } from '../records';", false],
     ['src/logic/x.ts', "import { format } from 'date-fns';", false],
     ['src/logic/x.ts', "import { getCurrentTimestamp } from '../util/clock';", false],
+    // The state computes in the logic and stores what it found (its storing wrappers).
+    ['src/state/habitWrites.ts', "import { dynamicNextSmoke } from '../logic/nextSmoke';", false],
+    ['src/state/shareWrites.ts', "import { historyWithShareToday } from '../logic';", false],
     // A platform's variants are its own; tests reach the testing variant only.
     [
       'src/services/device.ts',
@@ -74,6 +77,11 @@ describe('the import-boundary rule', () => {
       "export { snapshotOf } from '../testing/entry/appStateReadout';",
       true,
     ],
+    [
+      'src/shell/nav/testing/testPages.ts',
+      "const p = import('../../../testing/pages/PartsTestPage');",
+      true,
+    ],
     ['src/main.tsx', "import { x } from './testing/screenHarness';", true],
     ['src/main.tsx', "const entry = import('./testing/entry');", false],
     ['src/kit/x.test.tsx', "import { renderPage } from '../testing/screenHarness';", false],
@@ -88,11 +96,11 @@ describe('the import-boundary rule', () => {
   let eslint: ESLint;
   beforeAll(() => {
     eslint = new ESLint({ cwd: ROOT });
-    return eslint.calculateConfigForFile('src/logic/plan.ts');
+    return eslint.calculateConfigForFile('src/logic/nextSmoke.ts');
   });
 
   it("is on for the app's sources, tests and browser tests", async () => {
-    for (const file of ['src/logic/plan.ts', 'src/pages/a/B.tsx', 'e2e/a.test.ts']) {
+    for (const file of ['src/logic/nextSmoke.ts', 'src/pages/a/B.tsx', 'e2e/a.test.ts']) {
       const { rules } = (await eslint.calculateConfigForFile(file)) as {
         rules?: Linter.RulesRecord;
       };

@@ -5,7 +5,14 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const MARKERS = ['__ashlumeTest', '__ashlumeAppState', '/__test/', 'TestOverlayPage', 'TestPage'];
+const MARKERS = [
+  '__ashlumeTest',
+  '__ashlumeAppState',
+  '/__test/',
+  'TestOverlayPage',
+  'TestPage',
+  'remoteCallsResult',
+];
 
 const out = mkdtempSync(join(tmpdir(), 'ashlume-prod-'));
 try {

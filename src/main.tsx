@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { registerServiceWorker } from './pwa/registerServiceWorker';
 import { MyApp, type MyAppProps } from './shell/MyApp';
+import { preloadPageAt } from './shell/preload/currentPage';
 import { runStartup, startupSteps } from './shell/startup';
 
 /** Builds made for tests and the dev server add the test seams; other builds hold none. */
@@ -13,7 +14,8 @@ async function testSeams(): Promise<MyAppProps> {
 
 async function main(): Promise<void> {
   const seams = await testSeams();
-  await runStartup(startupSteps());
+  // The page's code (already on its way: index.html preloads it) loads while the app starts.
+  await Promise.all([runStartup(startupSteps()), preloadPageAt(window.location.pathname)]);
   const root = document.getElementById('root');
   if (root) {
     createRoot(root).render(

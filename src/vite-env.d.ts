@@ -11,6 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_STORE_HOST?: string;
   readonly VITE_STORE_APP_ID?: string;
   readonly VITE_BUILD_NUMBER?: string;
+  readonly VITE_PRODUCT_SITE_URL?: string;
+  readonly VITE_NOTIFICATION_HELP_URL?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_COMMUNITY_GROUP_URL?: string;
 }
 
 interface ImportMeta {

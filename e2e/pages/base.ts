@@ -58,3 +58,30 @@ export abstract class Overlay extends AppPart {
     await expect(this.root).toBeHidden();
   }
 }
+
+/** The kit's alert or yes/no question, found by its title (the dialog's name). */
+export class Question extends AppPart {
+  constructor(
+    page: Page,
+    readonly title: string,
+  ) {
+    super(page);
+  }
+
+  get root(): Locator {
+    return this.page.getByRole('dialog', { name: this.title });
+  }
+
+  /** Taps the button with this label. */
+  async answer(button: string): Promise<void> {
+    await this.root.getByRole('button', { name: button }).click();
+  }
+
+  async expectOpen(): Promise<void> {
+    await expect(this.root).toBeVisible();
+  }
+
+  async expectClosed(): Promise<void> {
+    await expect(this.root).toBeHidden();
+  }
+}

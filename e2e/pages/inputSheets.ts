@@ -13,8 +13,16 @@ export class NameSheet extends Overlay {
     await this.input.fill(name);
   }
 
+  get okButton() {
+    return this.page.getByTestId('enterNameBottomSheetOKBtn');
+  }
+
   async confirm(): Promise<void> {
-    await this.page.getByTestId('enterNameBottomSheetOKBtn').click();
+    await this.okButton.click();
+  }
+
+  async cancel(): Promise<void> {
+    await this.root.getByRole('button', { name: 'Cancel' }).click();
   }
 
   /** Types the name and confirms it. */
@@ -41,6 +49,10 @@ export class NumberSheet extends Overlay {
 
   get value() {
     return this.page.getByTestId('enterNumberBottomSheetValue');
+  }
+
+  get okButton() {
+    return this.page.getByTestId('enterNumberBottomSheetOKBtn');
   }
 
   /** Moves the slider by `steps` arrow presses (negative: to the left). */

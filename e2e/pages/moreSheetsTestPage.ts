@@ -1,4 +1,5 @@
-import { Overlay, Screen } from './base';
+import { expect } from '@playwright/test';
+import { Overlay, Question, Screen } from './base';
 
 /** The share prompt. */
 export class PromptToShareSheet extends Overlay {
@@ -22,12 +23,31 @@ export class SmokeDetailsSheet extends Overlay {
     await this.page.getByTestId('smokeDetailsPlace').click();
   }
 
+  /** The failed lookup's error card: sees its message, then closes it. */
+  async closeLookupError(): Promise<void> {
+    const card = this.page.getByRole('alert');
+    await expect(card.getByText('Failed to update location 😢')).toBeVisible();
+    await card.getByRole('button', { name: 'Close' }).click();
+    await expect(card).toBeHidden();
+  }
+
+  /** The delete button: it asks first ("Cancel" or "Confirm"). */
+  async askToDelete(): Promise<Question> {
+    await this.page.getByTestId('smokeDetailsDeleteBtn').click();
+    const question = new Question(this.page, 'Confirm delete');
+    await question.expectOpen();
+    return question;
+  }
+
   text(text: string) {
     return this.root.getByText(text);
   }
 }
 
-/** The test page that opens the share prompt and the details of the last cigarette. */
+/**
+ * The test page that opens the share prompt and the details of the last cigarette, and runs
+ * the remote table calls the way the screens will (its remote-calls panel).
+ */
 export class MoreSheetsTestPage extends Screen {
   readonly path = '/__test/moreSheets';
   readonly viewKey = 'MoreSheetsTestPage';
@@ -44,5 +64,23 @@ export class MoreSheetsTestPage extends Screen {
     const sheet = new SmokeDetailsSheet(this.page);
     await sheet.expectOpen();
     return sheet;
+  }
+
+  /** The five resource types on two builds at once: per type "id: status rows", then "shared: …". */
+  askForResources(): Promise<string[]> {
+    return this.ask('Ask for resources');
+  }
+
+  /** "status version N from date mandatory yes/no". */
+  askForMinimumVersion(): Promise<string[]> {
+    return this.ask('Ask for the minimum version');
+  }
+
+  private async ask(button: string): Promise<string[]> {
+    const result = this.root.getByTestId('remoteCallsResult');
+    const runs = Number(await result.getAttribute('data-runs'));
+    await this.root.getByRole('button', { name: button }).click();
+    await expect(result).toHaveAttribute('data-runs', String(runs + 1));
+    return result.locator('li').allTextContents();
   }
 }

@@ -1,5 +1,23 @@
 import { NameSheet, NumberSheet, PriceSheet } from './inputSheets';
-import { Screen } from './base';
+import { Overlay, Screen } from './base';
+
+/** The feedback question. It has no view key of its own: its "no" answer marks it. */
+export class FeedbackQuestion extends Overlay {
+  readonly viewKey = 'feedbackNoBtn';
+
+  async answerNo(): Promise<void> {
+    await this.root.click();
+  }
+
+  async later(): Promise<void> {
+    await this.page.getByTestId('feedbackLaterLink').click();
+  }
+}
+
+/** The update notice; the mandatory one has no way out but its update button. */
+export class UpdateSheet extends Overlay {
+  readonly viewKey = 'updateNotificationBottomSheet';
+}
 
 /** The test page that opens each input sheet, card and dialog the way its screen does. */
 export class SheetsTestPage extends Screen {
@@ -35,8 +53,19 @@ export class SheetsTestPage extends Screen {
     await this.tap('Input error');
   }
 
-  async openFeedback(): Promise<void> {
+  async openFeedback(): Promise<FeedbackQuestion> {
     await this.tap('Feedback');
+    return new FeedbackQuestion(this.page);
+  }
+
+  async openMandatoryUpdate(): Promise<UpdateSheet> {
+    await this.tap('Mandatory update');
+    return new UpdateSheet(this.page);
+  }
+
+  /** The page's count of stored cigarettes ("N cigarettes"). */
+  get cigaretteCount() {
+    return this.root.getByTestId('sheetsTestCigarettes');
   }
 
   get darkSegment() {

@@ -23,8 +23,7 @@ export { CountryPickerWidget } from './countryPicker/CountryPickerWidget';
 export { COUNTRIES, FAVOURITE_CODES, flagEmoji, type Country } from './countryPicker/countries';
 export { DayNightTimePicker, type DayNightTimePickerProps } from './timePicker/DayNightTimePicker';
 export { TAP_TO_SELECT, displayTime, toStoredTime } from './timePicker/timeText';
-export { kitOverlaysOf, useKitOverlays } from './overlays/useKitOverlays';
-export type { AlertRequest, KitOverlays, SnackBarMessage } from './overlays/kitOverlays';
+export { alert, confirm, type AlertRequest, type ConfirmRequest } from './overlays/alerts';
 export { VantorBarChart, type VantorBarChartProps } from './chart/VantorBarChart';
 export type {
   AxisBounds,
@@ -45,3 +44,21 @@ export type { SwipeDirection } from './swipeableStack/swipeMath';
 export { VantorTimer, type VantorTimerProps } from './timer/VantorTimer';
 export { VantorTimerController } from './timer/VantorTimerController';
 export { countdownText } from './timer/countdownText';
+export { ProgressRing, type ProgressRingProps } from './progressRing/ProgressRing';
+export { ringFraction } from './progressRing/ringGeometry';
+export { PageController, type PageControllerOptions } from './pageView/PageController';
+export { PageView, type PageViewProps } from './pageView/PageView';
+export { PageDots, type PageDotsProps } from './pageView/PageDots';
+export { usePageIndex, usePagePosition } from './pageView/usePage';
+export type { FrameClock } from './pageView/frameClock';
+export {
+  GradientText,
+  gradientCss,
+  type GradientDirection,
+  type GradientTextProps,
+} from './gradientText/GradientText';
+export { ThreeDotsLoader, type ThreeDotsLoaderProps } from './loader/ThreeDotsLoader';
+export { ExpandableController } from './expandable/ExpandableController';
+export { ExpandablePanel, type ExpandablePanelProps } from './expandable/ExpandablePanel';
+export { controlNamesFor, useControlNames, type ControlNames } from './a11y/controlNames';
+export { TAB_PAGE_MS, linkTabPages } from './pageView/linkTabPages';

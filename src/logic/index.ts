@@ -8,4 +8,7 @@ export * from './planArithmetic';
 export * from './nextSmokeArithmetic';
 export * from './nextSmoke';
 export * from './statistics';
+export * from './sharing';
 export type * from './shapes';
+export * from './screenFigures';
+export * from './moneyText';

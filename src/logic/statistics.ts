@@ -184,7 +184,7 @@ export function getPlannedNrOfCigarettesGroupedPerDate(
 }
 
 /** The first plan day whose date is the date of `date`. */
-export function planDayOn(days: readonly PlanDayReading[], date: Date): PlanDayReading | undefined {
+export function planDayOn<D extends PlanDayReading>(days: readonly D[], date: Date): D | undefined {
   return days.find((d) => d.dayDate !== undefined && isSameDay(d.dayDate, date));
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTemporarySmokingReductionPlanDay } from './reductionPlan';
+import { createTemporarySmokingReductionPlanDay } from '../state/habitWrites';
 import { setDocumentFiles } from '../platform/files';
 import { createTestingDocumentFiles, type TestingDocumentFiles } from '../platform/files/testing';
 import { setKeyValueStore } from '../platform/keyValueStore';

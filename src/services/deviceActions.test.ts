@@ -9,7 +9,7 @@ import {
 import { setLocationService } from '../platform/location';
 import { createTestingLocationService } from '../platform/location/testing';
 import { appState } from '../state/VTAppState';
-import { isPermissionOn, savePromiseSharingEvent, setUser24HrPreference } from './deviceActions';
+import { isPermissionOn, setUser24HrPreference } from './deviceActions';
 
 let store: TestingKeyValueStore;
 
@@ -20,23 +20,6 @@ beforeEach(() => {
   appState().reset();
 });
 afterEach(() => vi.useRealTimers());
-
-describe('recording a share of the promise', () => {
-  it('adds one entry per day, dated at midnight, and stores it at once', async () => {
-    vi.setSystemTime(new Date(2026, 2, 29, 9, 15));
-    expect(await savePromiseSharingEvent()).toBe(true);
-    vi.setSystemTime(new Date(2026, 2, 29, 23, 59));
-    expect(await savePromiseSharingEvent()).toBe(false);
-    vi.setSystemTime(new Date(2026, 2, 30, 0, 1));
-    expect(await savePromiseSharingEvent()).toBe(true);
-    const history = appState().publicPromise.promiseHistory;
-    expect(history.map((e) => [e.date, e.didShare])).toEqual([
-      [new Date(2026, 2, 29), true],
-      [new Date(2026, 2, 30), true],
-    ]);
-    expect(store.getString('vt_publicPromise')).toContain(String(new Date(2026, 2, 30).getTime()));
-  });
-});
 
 describe('the 24-hour clock setting', () => {
   it.each([true, false])('stores the phone setting %s', async (uses24Hour) => {

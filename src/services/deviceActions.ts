@@ -1,24 +1,6 @@
-import { isSameDate, getTodaysDate } from '../logic/habitDates';
 import { clockFormat } from '../platform/clockFormat';
 import { locationService } from '../platform/location';
-import { DateTimeBoolMapStruct } from '../records';
 import { appState } from '../state/VTAppState';
-
-/** Records that the public promise was shared today; false when today is already recorded. */
-export function savePromiseSharingEvent(): Promise<boolean> {
-  const today = getTodaysDate();
-  const state = appState();
-  if (state.publicPromise.promiseHistory.some((e) => e.date && isSameDate(e.date, today))) {
-    return Promise.resolve(false);
-  }
-  state.updatePublicPromiseStruct((promise) => {
-    promise.promiseHistory = [
-      ...promise.promiseHistory,
-      new DateTimeBoolMapStruct({ date: today, didShare: true }),
-    ];
-  });
-  return Promise.resolve(true);
-}
 
 /** What a view knows of the phone's clock setting. */
 export interface ClockContext {

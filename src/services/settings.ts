@@ -19,6 +19,11 @@ export interface AppSettings {
   readonly storeAppId: string;
   /** The app's build number on the web (the Android wrapper reads its own). */
   readonly buildNumber: string;
+  /** Outside pages the screens open (see `outsideAddresses.ts`); empty hides their links. */
+  readonly productSiteUrl: string;
+  readonly notificationHelpUrl: string;
+  readonly contactEmail: string;
+  readonly communityGroupUrl: string;
 }
 
 function read(value: unknown): string {
@@ -38,6 +43,10 @@ let current: AppSettings = {
   storeHost: read(env.VITE_STORE_HOST),
   storeAppId: read(env.VITE_STORE_APP_ID),
   buildNumber: read(env.VITE_BUILD_NUMBER),
+  productSiteUrl: read(env.VITE_PRODUCT_SITE_URL),
+  notificationHelpUrl: read(env.VITE_NOTIFICATION_HELP_URL),
+  contactEmail: read(env.VITE_CONTACT_EMAIL),
+  communityGroupUrl: read(env.VITE_COMMUNITY_GROUP_URL),
 };
 
 export function appSettings(): AppSettings {

@@ -1,22 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keyValueStore, setKeyValueStore } from '../platform/keyValueStore';
-import { createTestingKeyValueStore } from '../platform/keyValueStore/testing';
-import {
-  DateTimeBoolMapStruct,
-  PublicPromiseStruct,
-  SmokesDataTypeStruct,
-  UserStruct,
-} from '../records';
-import { VTAppState } from '../state/VTAppState';
 import { recordedDebugLines } from '../util/testSink';
 import { DEFAULT_SHARE_COUNTRIES_TEXT } from './remoteConfig';
-import {
-  getCountryConfig,
-  isPromptForShare,
-  isUpdateMandatory,
-  shouldPromptForShare,
-  type SharePromptFacts,
-} from './sharePrompt';
+import { getCountryConfig, isUpdateMandatory } from './sharePrompt';
 
 afterEach(() => vi.useRealTimers());
 
@@ -77,92 +62,6 @@ describe('getCountryConfig', () => {
   });
 });
 
-describe('the share-prompt rule', () => {
-  const twoDaysAgo = new Date(2026, 11, 19, 12, 0);
-  const facts = (over: Partial<SharePromptFacts> = {}): SharePromptFacts => ({
-    promiseDates: [],
-    profileCreatedDate: twoDaysAgo,
-    smokesCount: 5,
-    ...over,
-  });
-
-  it('prompts in India from the fifth cigarette, at 19:00, two days after the profile', () => {
-    at(new Date(2026, 11, 21, 19, 0));
-    expect(shouldPromptForShare(facts({ smokesCount: 4 }), 17, 5)).toBe(false);
-    expect(shouldPromptForShare(facts({ smokesCount: 5 }), 17, 5)).toBe(true);
-  });
-
-  it('waits for the configured hour', () => {
-    at(new Date(2026, 11, 21, 16, 59, 59));
-    expect(shouldPromptForShare(facts({ smokesCount: 30 }), 17, 20)).toBe(false);
-    at(new Date(2026, 11, 21, 17, 0));
-    expect(shouldPromptForShare(facts({ smokesCount: 30 }), 17, 20)).toBe(true);
-  });
-
-  it("counts whole days from the profile to today's midnight", () => {
-    at(new Date(2026, 11, 21, 20, 0));
-    // Yesterday at 10:00 is only 14 hours before today's midnight.
-    expect(
-      shouldPromptForShare(facts({ profileCreatedDate: new Date(2026, 11, 20, 10, 0) }), 17, 5),
-    ).toBe(false);
-    expect(
-      shouldPromptForShare(facts({ profileCreatedDate: new Date(2026, 11, 20, 0, 0) }), 17, 5),
-    ).toBe(true);
-    expect(shouldPromptForShare(facts({ profileCreatedDate: undefined }), 17, 5)).toBe(false);
-  });
-
-  it('never prompts after a share today', () => {
-    at(new Date(2026, 11, 21, 20, 0));
-    const today = new Date(2026, 11, 21);
-    expect(
-      shouldPromptForShare(facts({ promiseDates: [new Date(2026, 11, 19), today] }), 0, 0),
-    ).toBe(false);
-    expect(
-      shouldPromptForShare(facts({ promiseDates: [today, new Date(2026, 11, 20)] }), 0, 0),
-    ).toBe(true);
-    expect(shouldPromptForShare(facts({ promiseDates: [undefined] }), 0, 0)).toBe(true);
-  });
-});
-
-describe('isPromptForShare on the app state', () => {
-  it('reads the state and keeps the moment of a prompt, stored at once', async () => {
-    const before = keyValueStore();
-    const store = createTestingKeyValueStore();
-    setKeyValueStore(store);
-    try {
-      const state = new VTAppState();
-      await state.initializePersistedState();
-      state.updateUserStruct(
-        (u: UserStruct) => (u.profileCreatedDate = new Date(2026, 11, 19, 9, 0)),
-      );
-      for (let i = 0; i < 4; i++)
-        state.addToSmokesByUser(
-          new SmokesDataTypeStruct({ dateTime: new Date(2026, 11, 21, 8, i) }),
-        );
-      const evening = new Date(2026, 11, 21, 19, 0);
-      at(evening);
-      expect(await isPromptForShare(17, 5, state)).toBe(false);
-      expect(state.lastPromptToShare).toBeUndefined();
-      expect(store.getString('vt_lastPromptToShare')).toBeNull();
-      state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: new Date(2026, 11, 21, 9, 0) }));
-      expect(await isPromptForShare(17, 5, state)).toBe(true);
-      expect(state.lastPromptToShare?.getTime()).toBe(evening.getTime());
-      expect(store.getString('vt_lastPromptToShare')).toBe(String(evening.getTime()));
-      // Shared today: no further prompt.
-      state.updatePublicPromiseStruct(
-        (p: PublicPromiseStruct) =>
-          (p.promiseHistory = [
-            ...p.promiseHistory,
-            new DateTimeBoolMapStruct({ date: new Date(2026, 11, 21), didShare: true }),
-          ]),
-      );
-      expect(await isPromptForShare(17, 5, state)).toBe(false);
-    } finally {
-      setKeyValueStore(before);
-    }
-  });
-});
-
 describe('the mandatory-update rule', () => {
   it.each([
     [new Date(2024, 3, 30, 23, 59, 59), '2024-05-01', false],
@@ -170,12 +69,16 @@ describe('the mandatory-update rule', () => {
     [new Date(2024, 4, 1, 0, 30), '2024-05-01', true],
     [new Date(2024, 4, 1, 23, 0), '2024-05-01', true],
     [new Date(2024, 5, 1, 12, 0), '2024-05-01', true],
-    // With a time, the update is mandatory from the next midnight on.
-    [new Date(2024, 4, 1, 12, 0), '2024-05-01T10:00:00', false],
-    [new Date(2024, 4, 2, 0, 0), '2024-05-01T10:00:00', true],
-    // A zone in the text is honoured: 22:00 UTC on 30 April is Warsaw's midnight of 1 May.
-    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:00Z', true],
-    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:01Z', false],
+    // With a time, its local calendar day counts, from that day's midnight on.
+    [new Date(2024, 3, 30, 23, 59), '2024-05-01T10:00:00', false],
+    [new Date(2024, 4, 1, 0, 0), '2024-05-01T10:00:00', true],
+    // A UTC date-time counts on the local day it falls on: late on 30 April in UTC is 1 May here.
+    [new Date(2024, 3, 30, 23, 0), '2024-04-30T23:30:00Z', false],
+    [new Date(2024, 4, 1, 0, 0), '2024-04-30T23:30:00Z', true],
+    [new Date(2024, 4, 1, 0, 0), '2024-04-30T22:00:00.000Z', true],
+    // 21:59:59 UTC is still 30 April here.
+    [new Date(2024, 3, 29, 23, 59), '2024-04-30T21:59:59Z', false],
+    [new Date(2024, 3, 30, 0, 0), '2024-04-30T21:59:59Z', true],
   ])('on %s with "%s" gives %s', async (now, text, mandatory) => {
     at(now);
     expect(await isUpdateMandatory(text)).toBe(mandatory);

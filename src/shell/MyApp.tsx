@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { applyUpdateAfterNavigation } from '../pwa/registerServiceWorker';
 import { VTLocalizationsProvider } from './l10n';
 import { StackView, createRouter, type ExtraPages, type StackNavigator } from './nav';
 import { SnackBarHost } from './overlay';
@@ -23,6 +24,8 @@ export function MyApp({ extraPages, onRouterCreated }: MyAppProps = {}) {
     onRouterCreated?.(created);
     return created;
   });
+  // A navigation is a moment to apply a new version of the app.
+  useEffect(() => router.subscribe(applyUpdateAfterNavigation), [router]);
   return (
     <VTLocalizationsProvider>
       <VantorThemeProvider>

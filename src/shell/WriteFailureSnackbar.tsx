@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { onWriteFailure } from '../platform/keyValueStore';
-import { replaceSnackBars } from './overlay';
+import { showSnackBar } from './overlay';
 import { POPPINS, useVantorTheme } from './theme';
 
 export const WRITE_FAILURE_TEXT = 'Could not save on this device';
@@ -14,11 +14,12 @@ export function WriteFailureSnackbar() {
   useEffect(
     () =>
       onWriteFailure(() =>
-        replaceSnackBars({
+        showSnackBar({
           message: WRITE_FAILURE_TEXT,
           background: theme.error,
           textStyle: { ...theme.titleMedium, fontFamily: POPPINS, letterSpacing: 0 },
           durationMs: 4000,
+          clear: 'all',
           urgent: true,
         }),
       ),

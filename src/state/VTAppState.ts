@@ -19,6 +19,7 @@ import {
   type KeyValueStore,
 } from '../platform/keyValueStore';
 import { recordError } from '../services/errorReporting';
+import { FieldChanges } from './fieldChanges';
 import { ListTextCache } from './listTextCache';
 import {
   LIST_FIELDS,
@@ -72,7 +73,7 @@ function checkIndex(index: number, length: number): void {
 /**
  * The one store of the user's persistent records. Fields are read directly; they change
  * only through the mutators and the two setters, each of which writes its whole field at
- * once. Mutators never notify: views that change the state call `update`.
+ * once. Mutators never notify: the action that wrote calls `update` (README.md here).
  */
 export class VTAppState {
   #records: RecordFields = defaultRecords();
@@ -84,23 +85,34 @@ export class VTAppState {
   #stopWatching: (() => void) | null = null;
   readonly #listeners = new Set<StateListener>();
   #version = 0;
+  readonly #changes = new FieldChanges();
 
   // ---- Fields (a record field gives the held record itself) ----
 
+  #record<K extends RecordFieldName>(name: K): RecordFields[K] {
+    this.#changes.read(name);
+    return this.#records[name];
+  }
+
+  #list<K extends ListFieldName>(name: K): Lists[K] {
+    this.#changes.read(name);
+    return this.#lists[name];
+  }
+
   get currentHabit(): CurrentHabitStruct {
-    return this.#records.currentHabit;
+    return this.#record('currentHabit');
   }
   get user(): UserStruct {
-    return this.#records.user;
+    return this.#record('user');
   }
   get goal(): GoalStruct {
-    return this.#records.goal;
+    return this.#record('goal');
   }
   get SmokingReductionPlanList(): SmokingReductionPlanListStruct {
-    return this.#records.SmokingReductionPlanList;
+    return this.#record('SmokingReductionPlanList');
   }
   get publicPromise(): PublicPromiseStruct {
-    return this.#records.publicPromise;
+    return this.#record('publicPromise');
   }
   /**
    * The cigarettes in logging and editing order, not in time order. Change a cigarette
@@ -108,31 +120,32 @@ export class VTAppState {
    * before, so a record changed in place any other way is not written.
    */
   get SmokesByUser(): SmokesDataTypeStruct[] {
-    return this.#lists.SmokesByUser;
+    return this.#list('SmokesByUser');
   }
   get SmokingPlanSettings(): SmokingPlanSettingsStruct {
-    return this.#records.SmokingPlanSettings;
+    return this.#record('SmokingPlanSettings');
   }
   get financialGoals(): FinancialGoalStruct[] {
-    return this.#lists.financialGoals;
+    return this.#list('financialGoals');
   }
   get checkLists(): CheckListStruct[] {
-    return this.#lists.checkLists;
+    return this.#list('checkLists');
   }
   get userPreferences(): UserPreferencesStruct {
-    return this.#records.userPreferences;
+    return this.#record('userPreferences');
   }
   get sharableImageOptions(): SharingOptionsStruct {
-    return this.#records.sharableImageOptions;
+    return this.#record('sharableImageOptions');
   }
   get userFeedback(): UserFeedbackStruct {
-    return this.#records.userFeedback;
+    return this.#record('userFeedback');
   }
   set userFeedback(value: UserFeedbackStruct) {
     this.#records.userFeedback = value;
     this.#writeRecord('userFeedback');
   }
   get lastPromptToShare(): Date | undefined {
+    this.#changes.read('lastPromptToShare');
     return this.#lastPromptToShare;
   }
   set lastPromptToShare(value: Date) {
@@ -150,6 +163,21 @@ export class VTAppState {
   /** Grows by one on every notification, so a view can tell that in-place changes happened. */
   get version(): number {
     return this.#version;
+  }
+
+  /** Grows on every write, load or reset of the field (not on a notification). */
+  fieldVersion(name: PersistedFieldName): number {
+    return this.#changes.version(name);
+  }
+
+  /** Grows on each notification with no mutator's write before it (see `FieldChanges`). */
+  get refreshEpoch(): number {
+    return this.#changes.epoch;
+  }
+
+  /** Runs `read` and tells which fields it read; the selectors of the views use it. */
+  trackReads<T>(read: () => T): { value: T; fields: ReadonlySet<PersistedFieldName> } {
+    return this.#changes.track(read);
   }
 
   // ---- Loading ----
@@ -191,6 +219,7 @@ export class VTAppState {
 
   /** Each field loads on its own: whatever fails keeps that field's value. */
   #loadField(store: KeyValueStore, name: PersistedFieldName): void {
+    this.#changes.touched(name);
     try {
       const text = store.getString(storageKeyOf(name));
       if (text === null) return;
@@ -237,6 +266,7 @@ export class VTAppState {
   };
 
   #resetField(name: PersistedFieldName): void {
+    this.#changes.touched(name);
     if (isRecordField(name)) this.#resetRecord(name);
     else if (isListField(name)) this.#resetList(name);
     else this.#lastPromptToShare = undefined;
@@ -273,6 +303,7 @@ export class VTAppState {
    */
   notifyListeners(): void {
     this.#version += 1;
+    this.#changes.notified();
     for (const listener of [...this.#listeners]) {
       try {
         listener();
@@ -403,6 +434,7 @@ export class VTAppState {
 
   /** A refused write keeps the value in memory; it is logged, reported and shown by the shell. */
   #write(name: PersistedFieldName, text: string): void {
+    this.#changes.written(name);
     const key = storageKeyOf(name);
     if (!writeString(key, text)) {
       recordError(new Error(`The device refused to store "${key}".`), 'app state');

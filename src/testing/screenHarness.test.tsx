@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { UserStruct } from '../records';
+import { openEnterNameBottomSheet } from '../components/bottomSheets/EnterNameBottomSheetWidget';
 import { useText } from '../shell/l10n';
+import { useCloseOverlay } from '../shell/overlay';
 import { useVantorTheme } from '../shell/theme';
 import { appState } from '../state/VTAppState';
 import { getCurrentTimestamp } from '../util/clock';
@@ -34,8 +36,14 @@ describe('the screen harness', () => {
     expect(s.navigator.getSnapshot().entries.map((e) => e.route?.name)).toEqual(['HomePage']);
   });
 
-  it('opens a route by path with its query', async () => {
-    const s = await renderScreen('/createProfilePage?maxForDays=100');
+  it.each([
+    ['by path with its query', () => renderScreen('/createProfilePage?maxForDays=100')],
+    [
+      'by name with its typed parameters',
+      () => renderScreen('create_profile_page', { params: { maxForDays: 100 } }),
+    ],
+  ])('opens a route %s', async (_how, open) => {
+    const s = await open();
     expect(within(s.topPage()).getByTestId('maxForDays').textContent).toBe('100');
   });
 
@@ -72,6 +80,27 @@ describe('the screen harness', () => {
     expect(s.debugLines()).toContain('a line');
     expect(s.storedRecord('vt_user')).toMatchObject({ userFirstName: 'Ala' });
     expect(s.storedList('vt_SmokesByUser')).toEqual([]);
+  });
+
+  it('gives the typed answer of an opener and of a bare sheet through their handles', async () => {
+    const s = await renderPage();
+    const named = s.open((c) => openEnterNameBottomSheet(c, { title: 'Name?', initialName: '' }));
+    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'Ola' } });
+    fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
+    const name: string | undefined = await act(() => named.result);
+    expect(name).toBe('Ola');
+
+    function Answer() {
+      const close = useCloseOverlay<number>();
+      return (
+        <button type="button" onClick={() => close(7)}>
+          Seven
+        </button>
+      );
+    }
+    const answered = s.openSheet<number>(() => <Answer />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Seven' }));
+    expect(await act(() => answered.result)).toBe(7);
   });
 
   it("opens a sheet in the page's own overlay scope; system back closes it", async () => {

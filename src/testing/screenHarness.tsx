@@ -21,15 +21,24 @@
  *
  *   const screen = await renderPage(<DarkModeCompWidget />);
  *   const screen = await renderPage();
- *   const closed = screen.openSheet(() => <EnterNameBottomSheetWidget title="t" initialName="" />);
+ *   const named = screen.open((ctx) => openEnterNameBottomSheet(ctx, { title: 't', initialName: '' }));
  *   fireEvent.click(await findByTestId(document.body, 'enterNameBottomSheetOKBtn'));
- *   await closed;
+ *   expect(await act(() => named.result)).toBe('Ola');
+ *
+ * `open` runs a typed opener (or `alert`, `confirm`) on the own page's overlay scope and gives
+ * what it returns, its handle; `openSheet` and `openDialog` show a bare view the same way. A
+ * route's parameters are typed by its name:
+ *
+ *   await renderScreen('create_profile_page', { params: { maxForDays: 100 } });
  *
  * Only `Date` is faked unless `timers: 'skippable'`; `clock.set` moves "now". A view that
  * waits on purpose (a delay before a lookup) is tested with `timers: 'skippable'`: timers
  * then run in step with real time, Date moves on from `now` with them, and `clock.skip(ms)`
  * passes the wait at once. Transitions finish at once (the tests' device asks for reduced
- * motion: src/testing/reducedMotion.ts).
+ * motion: src/testing/reducedMotion.ts), unless the test calls `allowMotion()`.
+ *
+ * The node given to `renderPage` is drawn as given: like a page, content that should draw
+ * again when one of its overlays closed reads `useViewContext()` itself.
  *
  * A screen's test file imports its own page module (`import './HomePageWidget'`), so the
  * page's code loads with the file, not inside its first test.
@@ -49,8 +58,15 @@ import {
 } from '../platform/systemPreferences/testing';
 import { MyApp } from '../shell/MyApp';
 import { VTLocalizations } from '../shell/l10n';
-import { routeByName, type RouteName, type StackNavigator } from '../shell/nav';
-import { removeAllSnackBars, useViewContext, type ViewContext } from '../shell/overlay';
+import { routeByName, type RouteName, type RouteParams, type StackNavigator } from '../shell/nav';
+import {
+  removeAllSnackBars,
+  useViewContext,
+  type DialogOptions,
+  type OverlayHandle,
+  type SheetOptions,
+  type ViewContext,
+} from '../shell/overlay';
 import { VantorTheme } from '../shell/theme';
 import { appState } from '../state/VTAppState';
 import { recordedDebugLines, recordedEvents, type RecordedEvent } from '../util/testSink';
@@ -78,11 +94,11 @@ export interface Screen extends RenderResult {
   /** The page on top: the one layer that is shown and not inert. */
   topPage(): HTMLElement;
   /** The overlay scope of the test's own page (`renderPage` only). */
-  view(): ViewContext;
-  /** Runs `show` with the own page's overlay scope inside `act`; gives what it returns. */
-  open<T>(show: (view: ViewContext) => T): T;
-  openSheet(...args: Parameters<ViewContext['openSheet']>): ReturnType<ViewContext['openSheet']>;
-  openDialog(...args: Parameters<ViewContext['openDialog']>): ReturnType<ViewContext['openDialog']>;
+  context(): ViewContext;
+  /** Runs `show` (an opener) with the own page's overlay scope inside `act`; gives its result. */
+  open<T>(show: (context: ViewContext) => T): T;
+  openSheet<R = void>(render: () => ReactNode, options?: SheetOptions): OverlayHandle<R>;
+  openDialog<R = void>(render: () => ReactNode, options?: DialogOptions): OverlayHandle<R>;
   /** The system back (the browser's back button), settled. */
   back(): Promise<void>;
   readonly clock: {
@@ -144,12 +160,33 @@ function parsed(text: string | null): Record<string, unknown> | null {
   return text === null ? null : (JSON.parse(text) as Record<string, unknown>);
 }
 
-/** Renders a route, by name or by path with its query, and waits until its page has drawn. */
-export function renderScreen(
-  route: RouteName | `/${string}`,
-  options: ScreenOptions = {},
+/** What a route is opened with: its parameters, typed by its name, as a deep link gives them. */
+export interface RouteOptions<N extends RouteName> extends ScreenOptions {
+  readonly params?: Partial<RouteParams<N>>;
+}
+
+function pathOf<N extends RouteName>(name: N, params: Partial<RouteParams<N>> = {}): string {
+  const query = new URLSearchParams();
+  const entries: [string, unknown][] = Object.entries(params);
+  for (const [key, value] of entries) {
+    if (value === undefined) continue;
+    if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean')
+      throw new Error(`The parameter ${key} has no text form for a deep link`);
+    query.set(key, String(value));
+  }
+  const search = query.toString();
+  return `${routeByName(name).path}${search ? `?${search}` : ''}`;
+}
+
+/**
+ * Renders a route and waits until its page has drawn: by name (with its typed parameters),
+ * or by path with its query as a link gives it (`'/createProfilePage?maxForDays=abc'`).
+ */
+export function renderScreen<N extends RouteName>(
+  route: N | `/${string}`,
+  options: RouteOptions<N> = {},
 ): Promise<Screen> {
-  const path = route.startsWith('/') ? route : routeByName(route as RouteName).path;
+  const path = route.startsWith('/') ? route : pathOf(route as N, options.params);
   return mount(path, null, options);
 }
 
@@ -213,15 +250,15 @@ async function mount(path: string, node: ReactNode, options: ScreenOptions): Pro
     });
   }
 
-  const view = (): ViewContext => {
+  const context = (): ViewContext => {
     if (!captured.view)
       throw new Error("Only a page of the test's own (renderPage) opens overlays");
     return captured.view;
   };
-  const open = <T,>(show: (v: ViewContext) => T): T => {
+  const open = <T,>(show: (c: ViewContext) => T): T => {
     let result!: T;
     act(() => {
-      result = show(view());
+      result = show(context());
     });
     return result;
   };
@@ -231,10 +268,12 @@ async function mount(path: string, node: ReactNode, options: ScreenOptions): Pro
     store,
     device,
     topPage,
-    view,
+    context,
     open,
-    openSheet: (...args) => open((v) => v.openSheet(...args)),
-    openDialog: (...args) => open((v) => v.openDialog(...args)),
+    openSheet: <R,>(render: () => ReactNode, options?: SheetOptions) =>
+      open((c) => c.openSheet<R>(render, options)),
+    openDialog: <R,>(render: () => ReactNode, options?: DialogOptions) =>
+      open((c) => c.openDialog<R>(render, options)),
     back: async () => {
       const popped = new Promise<void>((resolve) =>
         window.addEventListener('popstate', () => resolve(), { once: true }),

@@ -1,12 +1,12 @@
-import { createElement } from 'react';
 import { logFirebaseEvent } from '../../services/analytics';
 import { getSimRegion, getTodaysDate } from '../../services/device';
 import { getRemoteConfigInt, getRemoteConfigString } from '../../services/remoteConfig';
-import { getCountryConfig, isPromptForShare } from '../../services/sharePrompt';
+import { getCountryConfig } from '../../services/sharePrompt';
+import { isPromptForShare } from '../../state/shareWrites';
 import type { ViewContext } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { dateTimeFormat } from '../../util/dateTimeFormat';
-import { PromptToShareBottomSheetWidget } from '../bottomSheets/PromptToShareBottomSheetWidget';
+import { openPromptToShareBottomSheet } from '../bottomSheets/PromptToShareBottomSheetWidget';
 
 /**
  * Decides whether to invite the user to share today's progress and, if so, shows the prompt
@@ -35,11 +35,9 @@ export async function isPromptForShareAppLevel(
     entry.cigaretteThreshold,
   );
   if (!prompt) return;
+  appState().update();
   logFirebaseEvent('isPromptForShareAppLevel_bottom_sheet');
-  await context.openSheet(
-    () => createElement(PromptToShareBottomSheetWidget, { shareMandatory: entry.shareMandatory }),
-    { isDismissible: false, enableDrag: false, label: 'promptToShareBottomSheet' },
-  );
+  await openPromptToShareBottomSheet(context, { shareMandatory: entry.shareMandatory });
   logFirebaseEvent('isPromptForShareAppLevel_google_analytic');
   logFirebaseEvent('share_prompt_opened', { Location: region });
 }

@@ -6,6 +6,7 @@ import { VantorTheme } from '../../shell/theme';
 import { recordedEvents } from '../../util/testSink';
 import type { ViewContext } from '../../shell/overlay';
 import { SnackBarHost, removeAllSnackBars } from '../../shell/overlay';
+import { overlayHandle } from '../../shell/overlay/overlayHandle';
 import { showSnacBarWarning, showSnackBarError, showSnackBarSuccess } from './snackBars';
 import { preloadOverlayViews } from '../../testing/overlayViews';
 
@@ -13,8 +14,8 @@ beforeAll(preloadOverlayViews);
 
 function contextWith(brightness: 'light' | 'dark'): ViewContext {
   return {
-    openSheet: () => Promise.resolve(),
-    openDialog: () => Promise.resolve(),
+    openSheet: <R,>() => overlayHandle<R>(Promise.resolve(undefined), () => undefined),
+    openDialog: <R,>() => overlayHandle<R>(Promise.resolve(undefined), () => undefined),
     refreshToken: 0,
     theme: VantorTheme.of(brightness),
   };

@@ -1,8 +1,7 @@
 import { haptics } from '../../platform/haptics';
 import { logFirebaseEvent } from '../../services/analytics';
 import { POPPINS, type ColorSlot } from '../../shell/theme';
-import type { ViewContext } from '../../shell/overlay';
-import { replaceSnackBars } from '../../shell/overlay';
+import { showSnackBar, type ViewContext } from '../../shell/overlay';
 
 const SNACK_BAR_MS = 2000;
 
@@ -25,11 +24,12 @@ async function showColouredSnackBar(
   logFirebaseEvent(`${eventPrefix}_action_block`);
   await vibrationActionBlock();
   logFirebaseEvent(`${eventPrefix}_show_snack_bar`);
-  replaceSnackBars({
+  showSnackBar({
     message,
     background: context.theme.colorOf(slot),
     textStyle: { ...context.theme.titleMedium, fontFamily: POPPINS, letterSpacing: 0 },
     durationMs: SNACK_BAR_MS,
+    clear: 'all',
   });
 }
 

@@ -12,6 +12,7 @@ import {
   type TestingPicturePicker,
 } from '../../platform/pictures/testing';
 import { FinancialGoalStruct, SharingOptionsStruct } from '../../records';
+import { appState } from '../../state/VTAppState';
 import { renderPage, type Screen } from '../../testing/screenHarness';
 import { storedTexts } from '../../testing/storedTexts';
 import { BottomSheetToEnterGoalWidget } from './BottomSheetToEnterGoalWidget';
@@ -130,8 +131,11 @@ describe('new savings-goal sheet', () => {
     await pick([picture('first.png', 1)]);
     await pick([picture('second.jpg', 2), picture('third.gif', 3)]);
     expect(files.files.size).toBe(0);
+    const version = appState().version;
     fireEvent.click(screen.getByTestId('goalOkBtn'));
     await act(() => closed);
+    // The views hear of the new goal once.
+    expect(appState().version).toBe(version + 1);
 
     const written = [...files.files.entries()];
     expect(written.map(([, b]) => b[0])).toEqual([2, 3]);

@@ -5,13 +5,20 @@ import { useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } 
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
 import { photoLibraryPermission, requestPermission } from '../../kit/device/permissionsUtil';
 import { selectMedia, showUploadMessage } from '../../kit/device/uploadData';
-import { useKitOverlays } from '../../kit/overlays/useKitOverlays';
 import { FinancialGoalStruct, type VTUploadedFile } from '../../records';
 import { logFirebaseEvent } from '../../services/analytics';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, fade } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { useCloseOverlay, useViewContext } from '../../shell/overlay';
+import {
+  hideCurrentSnackBar,
+  removeAllSnackBars,
+  useCloseOverlay,
+  useViewContext,
+  type OverlayHandle,
+  type SheetOptions,
+  type ViewContext,
+} from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { appState } from '../../state/VTAppState';
 import { getCurrentTimestamp } from '../../util/clock';
@@ -107,8 +114,7 @@ export function BottomSheetToEnterGoalWidget() {
   const theme = useVantorTheme();
   const t = useText();
   const context = useViewContext();
-  const overlays = useKitOverlays();
-  const close = useCloseOverlay();
+  const close = useCloseOverlay<FinancialGoalStruct>();
   const opened = useRef(false);
   const preview = usePictureUrl(model.uploadedLocalFiles[0]?.bytes);
 
@@ -123,19 +129,16 @@ export function BottomSheetToEnterGoalWidget() {
   const upload = async (): Promise<void> => {
     logFirebaseEvent('BOTTOM_SHEET_TO_ENTER_GOAL_UPLOAD_AN_IMA');
     logFirebaseEvent('Button_request_permissions');
-    await requestPermission(photoLibraryPermission, overlays);
+    await requestPermission(photoLibraryPermission, context);
     logFirebaseEvent('Button_store_media_for_upload');
-    const picked = await selectMedia(overlays);
-    if (picked && picked.length > 0 && acceptsPick(picked, overlays)) {
-      showUploadMessage(overlays, 'Uploading file...', {
-        showLoading: true,
-        theme,
-      });
+    const picked = await selectMedia();
+    if (picked && picked.length > 0 && acceptsPick(picked)) {
+      showUploadMessage('Uploading file...', { showLoading: true, theme });
       const files = toUploadedFiles(picked);
-      overlays.hideCurrentSnackBar();
+      hideCurrentSnackBar();
       model.setUploadedLocalFiles(files);
       refresh();
-      showUploadMessage(overlays, 'Success!');
+      showUploadMessage('Success!');
     }
     logFirebaseEvent('btn_upload_image_goal');
     refresh();
@@ -144,7 +147,7 @@ export function BottomSheetToEnterGoalWidget() {
   const cancel = (): void => {
     logFirebaseEvent('BOTTOM_SHEET_TO_ENTER_GOAL_CANCEL_BTN_ON');
     logFirebaseEvent('Button_hide_snack_bar');
-    overlays.removeAllSnackBars();
+    removeAllSnackBars();
     logFirebaseEvent('Button_clear_uploaded_data');
     model.setUploadedLocalFiles([]);
     refresh();
@@ -189,23 +192,23 @@ export function BottomSheetToEnterGoalWidget() {
     }
     logFirebaseEvent('btn_great_goal_success');
     const state = appState();
-    state.addToFinancialGoals(
-      new FinancialGoalStruct({
-        price: Number(model.goalPriceTextController),
-        isActive: true,
-        title: model.goalNameTextController,
-        description: model.goalDescriptionTextController,
-        createdDate: getCurrentTimestamp(),
-        imagesNames: saved,
-      }),
-    );
+    const goal = new FinancialGoalStruct({
+      price: Number(model.goalPriceTextController),
+      isActive: true,
+      title: model.goalNameTextController,
+      description: model.goalDescriptionTextController,
+      createdDate: getCurrentTimestamp(),
+      imagesNames: saved,
+    });
+    state.addToFinancialGoals(goal);
     state.updateSharableImageOptionsStruct((o) => {
       o.showgoalContainer = true;
     });
+    state.update();
     refresh();
     logFirebaseEvent('Button_action_block');
     await showSnackBarSuccess(context, 'Goal created 💪');
-    close();
+    close(goal);
   };
 
   const fieldCard = (info: AnimationInfo, height: number, child: ReactNode) => (
@@ -348,4 +351,16 @@ export function BottomSheetToEnterGoalWidget() {
       />
     </SheetPanel>
   );
+}
+
+/**
+ * Opens the new savings-goal sheet; gives the goal created, undefined when it was left
+ * without one. The overview opens it with a drag off when no goal exists at all, and not
+ * closable by a tap outside (`isDismissible: false`) from its create button.
+ */
+export function openBottomSheetToEnterGoal(
+  context: ViewContext,
+  options: SheetOptions = {},
+): OverlayHandle<FinancialGoalStruct> {
+  return context.openSheet<FinancialGoalStruct>(() => <BottomSheetToEnterGoalWidget />, options);
 }

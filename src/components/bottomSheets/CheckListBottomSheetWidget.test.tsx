@@ -54,7 +54,7 @@ describe('checklist chooser sheet', () => {
     expect(screen.getByText('Choose your checklists')).toBeTruthy();
   });
 
-  it('shows hidden lists switched off and stores a toggle at once without notifying', async () => {
+  it('shows hidden lists switched off, stores each toggle at once and notifies the views', async () => {
     await show(null, threeLists());
     const closed = page.openSheet(() => <CheckListBottomSheetWidget />);
     expect([0, 1, 2].map((i) => switchInput(i).checked)).toEqual([true, false, true]);
@@ -67,7 +67,7 @@ describe('checklist chooser sheet', () => {
 
     const stored = storedList('vt_checkLists');
     expect(stored.map((l) => l.isVisible)).toEqual(['false', 'true', 'true']);
-    expect(appState().version).toBe(version);
+    expect(appState().version).toBe(version + 2);
     expect(eventNames()).toEqual([
       'SWITCH_COMPONENT_Switch_q5cv7gy5_ON_TOGG',
       'Switch_update_app_state',

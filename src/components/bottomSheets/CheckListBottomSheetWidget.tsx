@@ -11,7 +11,7 @@ import {
   useCreateModel,
   useModelRefresh,
 } from '../../shell/model';
-import { useCloseOverlay } from '../../shell/overlay';
+import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 import { SwitchComponentModel, SwitchComponentWidget } from '../other/SwitchComponentWidget';
@@ -120,4 +120,9 @@ export function CheckListBottomSheetWidget() {
       </Box>
     </SheetPanel>
   );
+}
+
+/** Opens the checklist chooser: a tap outside closes it, a drag does not. */
+export function openCheckListBottomSheet(context: ViewContext): OverlayHandle<void> {
+  return context.openSheet(() => <CheckListBottomSheetWidget />);
 }

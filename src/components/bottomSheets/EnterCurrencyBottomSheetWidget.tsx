@@ -5,7 +5,13 @@ import { logFirebaseEvent } from '../../services/analytics';
 import { getCurrencySign } from '../../logic/currency';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { useCloseOverlay, useViewContext } from '../../shell/overlay';
+import {
+  useCloseOverlay,
+  useViewContext,
+  type OverlayHandle,
+  type SheetOptions,
+  type ViewContext,
+} from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { useAppState } from '../../state/useAppState';
 import { showSnackBarSuccess } from '../actions/snackBars';
@@ -55,7 +61,7 @@ export function EnterCurrencyBottomSheetWidget({ currentPrice }: EnterCurrencyBo
   const refresh = useModelRefresh(model);
   const t = useText();
   const ctx = useViewContext();
-  const close = useCloseOverlay();
+  const close = useCloseOverlay<number>();
   const hint = `${priceText(currentPrice)} ${getCurrencySign(state.user.country)}`;
 
   const onOk = async (): Promise<void> => {
@@ -66,9 +72,11 @@ export function EnterCurrencyBottomSheetWidget({ currentPrice }: EnterCurrencyBo
     if (!valid) return;
     logFirebaseEvent('btn_enter_currency');
     const price = readPrice(model.currencyFieldText);
-    appState().updateCurrentHabitStruct((h) => (h.costOfPack = price));
+    const app = appState();
+    app.updateCurrentHabitStruct((h) => (h.costOfPack = price));
+    app.update();
     await showSnackBarSuccess(ctx, 'Your data is saved 💾');
-    close();
+    close(price);
   };
 
   const onCancel = (): void => {
@@ -118,4 +126,16 @@ export function EnterCurrencyBottomSheetWidget({ currentPrice }: EnterCurrencyBo
       />
     </InputSheetFrame>
   );
+}
+
+/** Opens the pack-price sheet; gives the price stored, undefined when it was left without one. */
+export function openEnterCurrencyBottomSheet(
+  context: ViewContext,
+  props: EnterCurrencyBottomSheetProps,
+  options: SheetOptions = {},
+): OverlayHandle<number> {
+  return context.openSheet<number>(() => <EnterCurrencyBottomSheetWidget {...props} />, {
+    label: 'Price of a pack of cigarettes',
+    ...options,
+  });
 }

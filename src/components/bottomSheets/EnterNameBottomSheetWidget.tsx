@@ -3,7 +3,13 @@ import { InputAdornment, TextField } from '@mui/material';
 import { logFirebaseEvent } from '../../services/analytics';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { useCloseOverlay, useViewContext } from '../../shell/overlay';
+import {
+  useCloseOverlay,
+  useViewContext,
+  type OverlayHandle,
+  type SheetOptions,
+  type ViewContext,
+} from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
 import { getCurrentTimestamp } from '../../util/clock';
 import { showSnacBarWarning } from '../actions/snackBars';
@@ -49,7 +55,7 @@ export function EnterNameBottomSheetWidget({ title, initialName }: EnterNameBott
   const refresh = useModelRefresh(model);
   const t = useText();
   const ctx = useViewContext();
-  const close = useCloseOverlay();
+  const close = useCloseOverlay<string>();
 
   const onOk = async (): Promise<void> => {
     logFirebaseEvent('ENTER_NAME_BOTTOM_SHEET_OK_BTN_ON_TAP');
@@ -66,9 +72,10 @@ export function EnterNameBottomSheetWidget({ title, initialName }: EnterNameBott
     state.updateGoalStruct((g) => {
       g.createdDate = getCurrentTimestamp();
     });
+    state.update();
     await showSnacBarWarning(ctx, 'Your data is saved 💾');
     logFirebaseEvent('Button_bottom_sheet');
-    close();
+    close(model.firstNameFieldText);
   };
 
   const onCancel = (): void => {
@@ -115,4 +122,20 @@ export function EnterNameBottomSheetWidget({ title, initialName }: EnterNameBott
       />
     </InputSheetFrame>
   );
+}
+
+/**
+ * Opens the name sheet; gives the name stored, undefined when it was left without one. The
+ * wizard's first ask ("How should we call you?") passes `isDismissible: false` and
+ * `closesOnBack: false`: it has no way out but OK.
+ */
+export function openEnterNameBottomSheet(
+  context: ViewContext,
+  props: EnterNameBottomSheetProps,
+  options: SheetOptions = {},
+): OverlayHandle<string> {
+  return context.openSheet<string>(() => <EnterNameBottomSheetWidget {...props} />, {
+    label: props.title,
+    ...options,
+  });
 }

@@ -3,7 +3,13 @@ import { HabitTimeField } from '../../records/enums';
 import { logFirebaseEvent } from '../../services/analytics';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { useCloseOverlay, useViewContext } from '../../shell/overlay';
+import {
+  useCloseOverlay,
+  useViewContext,
+  type OverlayHandle,
+  type SheetOptions,
+  type ViewContext,
+} from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { appState } from '../../state/VTAppState';
 import { FormatType, formatNumber } from '../../util/formatNumber';
@@ -43,7 +49,7 @@ export interface EnterNumberBottomSheetProps {
   readonly minValue: number;
 }
 
-/** Stores the chosen whole number into the record field the habit field names. */
+/** Stores the chosen whole number into the record field the habit field names (no notice). */
 export function storeHabitNumber(field: NumberHabitField, value: number): void {
   const state = appState();
   logFirebaseEvent(`btn_enter_${field}`);
@@ -71,7 +77,7 @@ export function EnterNumberBottomSheetWidget(props: EnterNumberBottomSheetProps)
   const t = useText();
   const theme = useVantorTheme();
   const ctx = useViewContext();
-  const close = useCloseOverlay();
+  const close = useCloseOverlay<number>();
   const usable = minValue <= maxValue;
   // The slider shows the initial value inside its range, so that is what OK stores.
   const shown = model.startAt(props.initialValue, minValue, maxValue);
@@ -79,11 +85,13 @@ export function EnterNumberBottomSheetWidget(props: EnterNumberBottomSheetProps)
   const onOk = async (): Promise<void> => {
     logFirebaseEvent('ENTER_NUMBER_BOTTOM_SHEET_OK_BTN_ON_TAP');
     if (!usable) return;
-    storeHabitNumber(habitField, Math.trunc(model.sliderValue ?? minValue));
+    const value = Math.trunc(model.sliderValue ?? minValue);
+    storeHabitNumber(habitField, value);
+    appState().update();
     logFirebaseEvent('Button_action_block');
     await showSnackBarSuccess(ctx, 'Your data is saved 💾');
     logFirebaseEvent('Button_bottom_sheet');
-    close();
+    close(value);
   };
 
   const onCancel = (): void => {
@@ -137,4 +145,16 @@ export function EnterNumberBottomSheetWidget(props: EnterNumberBottomSheetProps)
       </Box>
     </InputSheetFrame>
   );
+}
+
+/** Opens the number sheet; gives the number stored, undefined when it was left without one. */
+export function openEnterNumberBottomSheet(
+  context: ViewContext,
+  props: EnterNumberBottomSheetProps,
+  options: SheetOptions = {},
+): OverlayHandle<number> {
+  return context.openSheet<number>(() => <EnterNumberBottomSheetWidget {...props} />, {
+    label: props.title,
+    ...options,
+  });
 }

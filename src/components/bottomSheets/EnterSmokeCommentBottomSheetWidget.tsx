@@ -3,7 +3,13 @@ import { InputAdornment, TextField } from '@mui/material';
 import { logFirebaseEvent } from '../../services/analytics';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { useCloseOverlay, useViewContext } from '../../shell/overlay';
+import {
+  useCloseOverlay,
+  useViewContext,
+  type OverlayHandle,
+  type SheetOptions,
+  type ViewContext,
+} from '../../shell/overlay';
 import { useAppState } from '../../state/useAppState';
 import { showSnackBarSuccess } from '../actions/snackBars';
 import { InputSheetFrame } from './InputSheetFrame';
@@ -29,7 +35,7 @@ export function EnterSmokeCommentBottomSheetWidget() {
   const refresh = useModelRefresh(model);
   const t = useText();
   const ctx = useViewContext();
-  const close = useCloseOverlay();
+  const close = useCloseOverlay<string>();
   const message = model.smokeCommentFieldTextControllerValidator(
     model.smokeCommentFieldText,
     t('kemfdf64'),
@@ -39,19 +45,20 @@ export function EnterSmokeCommentBottomSheetWidget() {
     logFirebaseEvent('ENTER_SMOKE_COMMENT_BOTTOM_SHEET_OK_BTN_');
     logFirebaseEvent('btn_enter_smokeComment');
     const last = state.SmokesByUser.length - 1;
+    const comment = model.smokeCommentFieldText;
     // Only ever opened right after a cigarette is logged; with none there is nothing to tag.
     if (last >= 0) {
-      const comment = model.smokeCommentFieldText;
       state.updateSmokesByUserAtIndex(last, (s) => {
         s.comment = comment;
         return s;
       });
+      state.update();
     }
     refresh();
     logFirebaseEvent('Button_action_block');
     await showSnackBarSuccess(ctx, 'Your data is saved 💾');
     logFirebaseEvent('Button_bottom_sheet');
-    close();
+    close(comment);
   };
 
   const onCancel = (): void => {
@@ -101,4 +108,18 @@ export function EnterSmokeCommentBottomSheetWidget() {
       />
     </InputSheetFrame>
   );
+}
+
+/**
+ * Opens the comment sheet for the cigarette just logged; gives the comment stored, undefined
+ * when it was left without one. Neither a tap outside nor a drag closes it; back does.
+ */
+export function openEnterSmokeCommentBottomSheet(
+  context: ViewContext,
+  options: SheetOptions = {},
+): OverlayHandle<string> {
+  return context.openSheet<string>(() => <EnterSmokeCommentBottomSheetWidget />, {
+    isDismissible: false,
+    ...options,
+  });
 }

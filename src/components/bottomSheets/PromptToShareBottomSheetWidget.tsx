@@ -13,7 +13,7 @@ import {
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel } from '../../shell/model';
 import { useNavigator } from '../../shell/nav';
-import { useCloseOverlay } from '../../shell/overlay';
+import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 import { getCurrentTimestamp } from '../../util/clock';
@@ -149,4 +149,18 @@ export function PromptToShareBottomSheetWidget({ shareMandatory }: PromptToShare
       </AnimateOnPageLoad>
     </Box>
   );
+}
+
+/**
+ * Opens the prompt to share. Neither a tap outside nor a drag closes it; system back does,
+ * also when sharing is mandatory. Settles when it has closed.
+ */
+export function openPromptToShareBottomSheet(
+  context: ViewContext,
+  props: PromptToShareBottomSheetProps,
+): OverlayHandle<void> {
+  return context.openSheet(() => <PromptToShareBottomSheetWidget {...props} />, {
+    isDismissible: false,
+    enableDrag: false,
+  });
 }

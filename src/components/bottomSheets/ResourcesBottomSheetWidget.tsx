@@ -4,7 +4,7 @@ import { logFirebaseEvent } from '../../services/analytics';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, fade } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel } from '../../shell/model';
-import { useCloseOverlay } from '../../shell/overlay';
+import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { debugLog, describeError } from '../../util/debugLog';
 import { launchURL } from '../../util/launchURL';
@@ -114,4 +114,14 @@ export function ResourcesBottomSheetWidget(props: ResourcesBottomSheetProps) {
       />
     </SheetPanel>
   );
+}
+
+/** Opens one resource's sheet: a tap outside closes it, a drag does not. */
+export function openResourcesBottomSheet(
+  context: ViewContext,
+  props: ResourcesBottomSheetProps,
+): OverlayHandle<void> {
+  return context.openSheet(() => <ResourcesBottomSheetWidget {...props} />, {
+    label: props.title,
+  });
 }

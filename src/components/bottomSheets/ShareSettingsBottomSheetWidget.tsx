@@ -1,23 +1,21 @@
 import KeyboardArrowDownRoundedIcon from '@mui/icons-material/KeyboardArrowDownRounded';
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Switch,
-  Typography,
-} from '@mui/material';
+import { Box, Switch, Typography } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import { sheetButtonOptions, sheetSurfaceSx } from '../sheetParts';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
 import { VantorDropDown } from '../../kit/dropDown/VantorDropDown';
+import { alert } from '../../kit/overlays/alerts';
 import { FormFieldController, type SharingOptionsStruct } from '../../records';
 import { logFirebaseEvent } from '../../services/analytics';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, move } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { useCloseOverlay, useViewContext, type ViewContext } from '../../shell/overlay';
+import {
+  useCloseOverlay,
+  useViewContext,
+  type OverlayHandle,
+  type ViewContext,
+} from '../../shell/overlay';
 import { useVantorTheme, type VantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 import { appState } from '../../state/VTAppState';
@@ -113,21 +111,12 @@ function cardAnimations() {
   );
 }
 
-function GoalMissingDialog() {
-  const close = useCloseOverlay();
-  return (
-    <>
-      <DialogTitle>Goal is missing 🥲</DialogTitle>
-      <DialogContent>Add a goal before you can share the goal image 🚀</DialogContent>
-      <DialogActions>
-        <Button onClick={close}>I will 😇</Button>
-      </DialogActions>
-    </>
-  );
-}
-
 function showGoalMissing(context: ViewContext): Promise<void> {
-  return context.openDialog(() => <GoalMissingDialog />, { label: 'Goal is missing 🥲' });
+  return alert(context, {
+    title: 'Goal is missing 🥲',
+    text: 'Add a goal before you can share the goal image 🚀',
+    button: 'I will 😇',
+  });
 }
 
 function disabledSwitchColours(theme: VantorTheme) {
@@ -167,7 +156,9 @@ export function ShareSettingsBottomSheetWidget() {
     refresh();
     logFirebaseEvent(row.events[0]);
     logFirebaseEvent(row.events[1]);
-    appState().updateSharableImageOptionsStruct((o) => row.store(o, value));
+    const app = appState();
+    app.updateSharableImageOptionsStruct((o) => row.store(o, value));
+    app.update();
     refresh();
   };
 
@@ -176,9 +167,11 @@ export function ShareSettingsBottomSheetWidget() {
     refresh();
     logFirebaseEvent('SHARE_SETTINGS_BOTTOM_SHEET_sharableImag');
     logFirebaseEvent('sharableImageDropDown_update_app_state');
-    appState().updateSharableImageOptionsStruct((o) => {
+    const app = appState();
+    app.updateSharableImageOptionsStruct((o) => {
       o.sharableImageSize = value;
     });
+    app.update();
     refresh();
   };
 
@@ -303,4 +296,9 @@ export function ShareSettingsBottomSheetWidget() {
       </Box>
     </Box>
   );
+}
+
+/** Opens the share settings: a tap outside closes them, a drag does not. */
+export function openShareSettingsBottomSheet(context: ViewContext): OverlayHandle<void> {
+  return context.openSheet(() => <ShareSettingsBottomSheetWidget />);
 }

@@ -194,8 +194,11 @@ describe('delete', () => {
     const twin = smoke({ dateTime: evening.dateTime, wasAllowed: false });
     store = await seed([evening, early, twin]);
     const { closed } = open(twin, 2);
+    const version = appState().version;
     await confirm('Confirm');
     await act(() => closed);
+    // Like an edit, a delete tells every view.
+    expect(appState().version).toBe(version + 1);
     expect(storedList('vt_SmokesByUser').map((s) => s.dateTime)).toEqual([
       String(early.dateTime!.getTime()),
       String(evening.dateTime!.getTime()),
@@ -256,18 +259,19 @@ describe('place lookup', () => {
   });
   beforeEach(() => {
     ApiManager.replaceInstance(new ApiManager({ timeoutMs: 2000 }));
-    standin.setFailure(null);
-    standin.requests.length = 0;
+    standin.reset();
   });
 
   it('stores the place with its Polish letters on the stored record the sheet shows', async () => {
     // The history lists a re-sorted selection: the row number is not the stored position.
     store = await seed([early, evening, warsaw], {}, LOOKUP);
     open(warsaw, 2, 0);
+    const version = appState().version;
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     await page.clock.skip(1000);
     const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
     expect(await screen.findByText(place)).toBeTruthy();
+    expect(appState().version).toBe(version + 1);
     const stored = storedList('vt_SmokesByUser');
     expect(stored.map((s) => s.locationText)).toEqual([undefined, undefined, place]);
     await waitFor(() => expect(snackText()).toBe('Location added 💪'));
@@ -294,16 +298,29 @@ describe('place lookup', () => {
     expect(standin.requests).toHaveLength(1);
   });
 
-  it('shows the error card on a failed answer and stores nothing', async () => {
-    standin.setFailure({ mode: 'status', status: 500, scope: 'reverse' });
-    store = await seed([warsaw], {}, LOOKUP);
+  const atSea = smoke({
+    dateTime: new Date(2025, 2, 14, 13, 0),
+    location: new LatLng(55.0, 18.0),
+    wasAllowed: true,
+  });
+
+  it.each([
+    ['a failed answer', warsaw, { mode: 'status', status: 500 }],
+    ['a rate-limited answer', warsaw, { mode: 'status', status: 429 }],
+    ['an XML answer', warsaw, { mode: 'xml' }],
+    ['a point without a place', atSea, null],
+  ] as const)('shows the error card on %s and stores nothing', async (_label, shown, failure) => {
+    if (failure) standin.setFailure({ ...failure, scope: 'reverse' });
+    store = await seed([shown], {}, LOOKUP);
     const before = store.getString('vt_SmokesByUser');
-    open(warsaw, 0);
+    open(shown, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     await page.clock.skip(1000);
     expect(await screen.findByText('Failed to update location 😢')).toBeTruthy();
+    expect(standin.requests).toHaveLength(1);
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(eventNames()).toContain('bottomSheetInputError_alert_dialog');
+    expect(eventNames()).not.toContain('Text_update_app_state');
   });
 
   it('sends nothing for a record without a position', async () => {

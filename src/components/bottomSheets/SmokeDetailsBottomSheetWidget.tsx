@@ -5,17 +5,10 @@ import NotesIcon from '@mui/icons-material/Notes';
 import PlaceIcon from '@mui/icons-material/Place';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
-import {
-  Box,
-  Button,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Divider,
-  Typography,
-} from '@mui/material';
+import { Box, Divider, Typography } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
+import { confirm } from '../../kit/overlays/alerts';
 import { getTimeFormat } from '../../logic/habitDates';
 import type { SmokesDataTypeStruct } from '../../records';
 import { logFirebaseEvent } from '../../services/analytics';
@@ -24,7 +17,12 @@ import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, fade } from '../../
 import { useLanguageCode, useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
 import { useNavigator } from '../../shell/nav';
-import { useCloseOverlay, useViewContext, type ViewContext } from '../../shell/overlay';
+import {
+  useCloseOverlay,
+  useViewContext,
+  type OverlayHandle,
+  type ViewContext,
+} from '../../shell/overlay';
 import { useVantorTheme, type VantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 import { appState } from '../../state/VTAppState';
@@ -79,35 +77,17 @@ const contentAnimation = () =>
   });
 
 /** Asks before a delete; true only for "Confirm" (a tap outside answers nothing). */
-async function confirmDelete(context: ViewContext): Promise<boolean> {
-  let answer = false;
-  await context.openDialog(() => (
-    <ConfirmDeleteDialog
-      onAnswer={(a) => {
-        answer = a;
-      }}
-    />
-  ));
-  return answer;
+function confirmDelete(context: ViewContext): Promise<boolean> {
+  return confirm(context, {
+    title: 'Confirm delete',
+    text: 'Are you sure you want to delete?',
+    no: 'Cancel',
+    yes: 'Confirm',
+  });
 }
 
-function ConfirmDeleteDialog({ onAnswer }: { onAnswer: (answer: boolean) => void }) {
-  const close = useCloseOverlay();
-  const answer = (a: boolean) => () => {
-    onAnswer(a);
-    close();
-  };
-  return (
-    <>
-      <DialogTitle>Confirm delete</DialogTitle>
-      <DialogContent>Are you sure you want to delete?</DialogContent>
-      <DialogActions>
-        <Button onClick={answer(false)}>Cancel</Button>
-        <Button onClick={answer(true)}>Confirm</Button>
-      </DialogActions>
-    </>
-  );
-}
+/** What the sheet did to the cigarette; none when it was closed without a change. */
+export type SmokeDetailsOutcome = 'timeEdited' | 'deleted';
 
 function DetailRow({
   icon,
@@ -157,7 +137,7 @@ export function SmokeDetailsBottomSheetWidget({
   const language = useLanguageCode();
   const context = useViewContext();
   const navigator = useNavigator();
-  const close = useCloseOverlay();
+  const close = useCloseOverlay<SmokeDetailsOutcome>();
   // Edit and delete show no spinner, yet a second tap while one runs is ignored.
   const busy = useRef(false);
   const guarded = (action: () => Promise<void>) => async (): Promise<void> => {
@@ -176,6 +156,7 @@ export function SmokeDetailsBottomSheetWidget({
   const shortPattern = use24 ? 'd/M H:mm' : 'M/d h:mm a';
 
   const editTime = async (): Promise<void> => {
+    let outcome: SmokeDetailsOutcome | undefined;
     logFirebaseEvent('SMOKE_DETAILS_BOTTOM_SHEET_EDIT_TIME_BTN');
     logFirebaseEvent('Button_selectDateFromDatePicker');
     const now = getCurrentTimestamp();
@@ -206,6 +187,7 @@ export function SmokeDetailsBottomSheetWidget({
         logFirebaseEvent('Button_update_app_state');
         app.addToSmokesByUser(withNewTime(shown, picked));
         app.update();
+        outcome = 'timeEdited';
         logFirebaseEvent('Button_action_block');
         const from = dateTimeFormat(shortPattern, shown.dateTime, { locale: language });
         const to = dateTimeFormat(shortPattern, picked, { locale: language });
@@ -213,7 +195,7 @@ export function SmokeDetailsBottomSheetWidget({
       }
     }
     logFirebaseEvent('Button_bottom_sheet');
-    close();
+    close(outcome);
   };
 
   const deleteSmoke = async (): Promise<void> => {
@@ -230,16 +212,17 @@ export function SmokeDetailsBottomSheetWidget({
     }
     logFirebaseEvent('Button_update_app_state');
     app.removeFromSmokesByUser(shown);
+    app.update();
     if (app.SmokesByUser.length > 0) {
       logFirebaseEvent('Button_action_block');
       await showSnackBarSuccess(context, 'Cigarette deleted 🚫');
       logFirebaseEvent('Button_bottom_sheet');
-      close();
+      close('deleted');
       return;
     }
     // Nothing left to list: home replaces the stack, so no stale sheet stays beneath it.
     logFirebaseEvent('Button_navigate_to');
-    close();
+    close('deleted');
     navigator.go('HomePage');
     logFirebaseEvent('Button_action_block');
     await showSnacBarWarning(context, 'No smokes recorded, moving you back to home 🏠');
@@ -261,7 +244,9 @@ export function SmokeDetailsBottomSheetWidget({
     const call = GeocodingGroup.reverseGeocodeCall;
     const answer = await call.call(at.lat, at.lng);
     model.setReverseGeocodeResult(answer);
-    if (answer.succeeded) {
+    // An answer without a place name (the open sea, XML, a rate limit) is a failed lookup.
+    const place = call.placeName(answer);
+    if (place !== undefined) {
       const app = appState();
       const position = storedPositionOf(app.SmokesByUser, asked, smokeIndex);
       if (position < 0) {
@@ -270,8 +255,9 @@ export function SmokeDetailsBottomSheetWidget({
         await showSnackBarError(context, GONE_MESSAGE);
       } else {
         logFirebaseEvent('Text_update_app_state');
-        const placed = withPlace(asked, call.displayName(answer.jsonBody));
+        const placed = withPlace(asked, place);
         app.updateSmokesByUserAtIndex(position, () => placed);
+        app.update();
         setShown(placed);
         logFirebaseEvent('Text_action_block');
         await showSnackBarSuccess(context, 'Location added 💪');
@@ -404,4 +390,15 @@ export function SmokeDetailsBottomSheetWidget({
       </AnimateOnPageLoad>
     </Box>
   );
+}
+
+/**
+ * Opens the details of one logged cigarette: a tap outside closes the sheet, a drag does not.
+ * Gives what the sheet did to it, undefined when it was closed without a change.
+ */
+export function openSmokeDetailsBottomSheet(
+  context: ViewContext,
+  props: SmokeDetailsBottomSheetProps,
+): OverlayHandle<SmokeDetailsOutcome> {
+  return context.openSheet<SmokeDetailsOutcome>(() => <SmokeDetailsBottomSheetWidget {...props} />);
 }

@@ -11,7 +11,7 @@ import {
 } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel } from '../../shell/model';
-import { useCloseOverlay } from '../../shell/overlay';
+import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { debugLog, describeError } from '../../util/debugLog';
 import { launchURL } from '../../util/launchURL';
@@ -106,4 +106,20 @@ export function UpdateNotificationBottomSheetWidget({
       </AnimateOnPageLoad>
     </SheetPanel>
   );
+}
+
+/**
+ * Opens the update notice; neither a tap outside nor a drag closes it. A mandatory notice
+ * has no way out at all, so system back and Escape leave it open too.
+ */
+export function openUpdateNotificationBottomSheet(
+  context: ViewContext,
+  props: UpdateNotificationBottomSheetProps,
+): OverlayHandle<void> {
+  return context.openSheet(() => <UpdateNotificationBottomSheetWidget {...props} />, {
+    isDismissible: false,
+    enableDrag: false,
+    closesOnBack: !props.isMandatory,
+    label: props.title,
+  });
 }

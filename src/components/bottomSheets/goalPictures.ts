@@ -1,7 +1,9 @@
-import { type SelectedFile } from '../../kit/device/uploadData';
 import { mimeTypeOf } from '../../kit/device/mimeTypes';
-import { DEFAULT_SNACK_BAR_MS, type KitOverlays } from '../../kit/overlays/kitOverlays';
-import { validateFileFormat } from '../../kit/device/uploadData';
+import {
+  showInvalidFormat,
+  validateFileFormat,
+  type SelectedFile,
+} from '../../kit/device/uploadData';
 import { documentFiles } from '../../platform/files';
 import { VTUploadedFile } from '../../records';
 import { saveImagesOnDevice } from '../../services/goalImages';
@@ -13,17 +15,12 @@ const GOAL_PICTURE_FILE = /^image_\d+\.png$/;
  * Tests a pick in order; the first file that fails shows the format message and refuses the
  * whole pick. A goal picture must be a picture: a video passes the kit's test but not this one.
  */
-export function acceptsPick(files: readonly SelectedFile[], overlays: KitOverlays): boolean {
+export function acceptsPick(files: readonly SelectedFile[]): boolean {
   for (const file of files) {
-    if (!validateFileFormat(file.storagePath, overlays)) return false;
+    if (!validateFileFormat(file.storagePath)) return false;
     const type = mimeTypeOf(file.storagePath);
     if (type === null || !GOAL_PICTURE_TYPES.has(type)) {
-      overlays.hideCurrentSnackBar();
-      overlays.showSnackBar({
-        content: `Invalid file format: ${type ?? 'null'}`,
-        durationMs: DEFAULT_SNACK_BAR_MS,
-        'data-testid': 'invalidFileFormatSnackBar',
-      });
+      showInvalidFormat(type);
       return false;
     }
   }

@@ -52,24 +52,14 @@ function Frame({ theme, language, children }: PickerFrame & { children: ReactNod
 }
 
 /** Explicit answers: OK hands back the shown value (also when left unchanged). */
-function PickerActions({
-  value,
-  onChosen,
-  close,
-}: {
-  value: Date | null;
-  onChosen: (d: Date) => void;
-  close: () => void;
-}) {
+function PickerActions({ value }: { value: Date | null }) {
+  const close = useCloseOverlay<Date>();
   return (
     <DialogActions>
-      <Button onClick={close}>Cancel</Button>
+      <Button onClick={() => close()}>Cancel</Button>
       <Button
         disabled={value === null || Number.isNaN(value.getTime())}
-        onClick={() => {
-          if (value) onChosen(value);
-          close();
-        }}
+        onClick={() => close(value ?? undefined)}
       >
         OK
       </Button>
@@ -78,14 +68,8 @@ function PickerActions({
 }
 
 function DayPicker(
-  props: PickerFrame & {
-    readonly initial: Date;
-    readonly min: Date;
-    readonly max: Date;
-    readonly onChosen: (day: Date) => void;
-  },
+  props: PickerFrame & { readonly initial: Date; readonly min: Date; readonly max: Date },
 ) {
-  const close = useCloseOverlay();
   const [value, setValue] = useState<Date | null>(props.initial);
   return (
     <Frame theme={props.theme} language={props.language}>
@@ -96,19 +80,12 @@ function DayPicker(
         maxDate={props.max}
         slotProps={{ actionBar: { actions: [] } }}
       />
-      <PickerActions value={value} onChosen={props.onChosen} close={close} />
+      <PickerActions value={value} />
     </Frame>
   );
 }
 
-function TimePickerBody(
-  props: PickerFrame & {
-    readonly initial: Date;
-    readonly ampm: boolean;
-    readonly onChosen: (time: Date) => void;
-  },
-) {
-  const close = useCloseOverlay();
+function TimePickerBody(props: PickerFrame & { readonly initial: Date; readonly ampm: boolean }) {
   const [value, setValue] = useState<Date | null>(props.initial);
   return (
     <Frame theme={props.theme} language={props.language}>
@@ -118,7 +95,7 @@ function TimePickerBody(
         onChange={(v) => setValue(v)}
         slotProps={{ actionBar: { actions: [] } }}
       />
-      <PickerActions value={value} onChosen={props.onChosen} close={close} />
+      <PickerActions value={value} />
     </Frame>
   );
 }
@@ -128,19 +105,10 @@ export async function pickDay(
   context: ViewContext,
   options: PickerFrame & { initial: Date; min: Date; max: Date },
 ): Promise<Date | null> {
-  let chosen: Date | null = null;
-  await context.openDialog(
-    () => (
-      <DayPicker
-        {...options}
-        onChosen={(d) => {
-          chosen = d;
-        }}
-      />
-    ),
-    { label: 'datePicker' },
-  );
-  return chosen;
+  const day = await context.openDialog<Date>(() => <DayPicker {...options} />, {
+    label: 'datePicker',
+  });
+  return day ?? null;
 }
 
 /** Asks for a time of day; null when the picker was dismissed. */
@@ -148,17 +116,8 @@ export async function pickTime(
   context: ViewContext,
   options: PickerFrame & { initial: Date; ampm: boolean },
 ): Promise<Date | null> {
-  let chosen: Date | null = null;
-  await context.openDialog(
-    () => (
-      <TimePickerBody
-        {...options}
-        onChosen={(d) => {
-          chosen = d;
-        }}
-      />
-    ),
-    { label: 'timePicker' },
-  );
-  return chosen;
+  const time = await context.openDialog<Date>(() => <TimePickerBody {...options} />, {
+    label: 'timePicker',
+  });
+  return time ?? null;
 }

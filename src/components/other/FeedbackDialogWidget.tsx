@@ -13,7 +13,7 @@ import {
 } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel, useModelRefresh } from '../../shell/model';
-import { useCloseOverlay } from '../../shell/overlay';
+import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { appState } from '../../state/VTAppState';
 import { getCurrentTimestamp } from '../../util/clock';
@@ -41,12 +41,17 @@ function animations() {
 
 /** Stores one answer; the whole record is replaced. */
 function storeAnswer(stars: number): void {
-  appState().userFeedback = new UserFeedbackStruct({
+  const app = appState();
+  app.userFeedback = new UserFeedbackStruct({
     firstFeedbackStars: stars,
     firstFeedbackDate: getCurrentTimestamp(),
     firstFeedbackGiven: true,
   });
+  app.update();
 }
+
+/** The answer given; "ask me later" gives none. */
+export type FeedbackAnswer = 'yes' | 'no';
 
 /** Asks once whether the user would recommend the app. */
 export function FeedbackDialogWidget() {
@@ -55,7 +60,7 @@ export function FeedbackDialogWidget() {
   const [anim] = useState(animations);
   const theme = useVantorTheme();
   const t = useText();
-  const close = useCloseOverlay();
+  const close = useCloseOverlay<FeedbackAnswer>();
 
   const yes = async (): Promise<void> => {
     logFirebaseEvent('FEEDBACK_DIALOG_COMP_YES__BTN_ON_TAP');
@@ -65,7 +70,7 @@ export function FeedbackDialogWidget() {
     logFirebaseEvent('Button_google_analytics_event');
     logFirebaseEvent('share_feedback_yes');
     logFirebaseEvent('Button_dismiss_dialog');
-    close();
+    close('yes');
     logFirebaseEvent('Button_custom_action');
     await getReviewPrompt();
   };
@@ -78,7 +83,7 @@ export function FeedbackDialogWidget() {
     logFirebaseEvent('Button_google_analytics_event');
     logFirebaseEvent('share_feedback_no');
     logFirebaseEvent('Button_dismiss_dialog');
-    close();
+    close('no');
   };
 
   const later = (): void => {
@@ -162,4 +167,20 @@ export function FeedbackDialogWidget() {
       </AnimateOnPageLoad>
     </Box>
   );
+}
+
+// Black at 131 of 255.
+const FEEDBACK_BARRIER = 'rgba(0, 0, 0, 0.514)';
+
+/**
+ * Opens the feedback question; gives the answer stored, undefined for "ask me later". Only
+ * its own controls close it: not a tap outside, not system back, not Escape.
+ */
+export function openFeedbackDialog(context: ViewContext): OverlayHandle<FeedbackAnswer> {
+  return context.openDialog<FeedbackAnswer>(() => <FeedbackDialogWidget />, {
+    transparent: true,
+    barrierDismissible: false,
+    barrierColor: FEEDBACK_BARRIER,
+    closesOnBack: false,
+  });
 }

@@ -11,7 +11,7 @@ import {
 } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel } from '../../shell/model';
-import { useCloseOverlay } from '../../shell/overlay';
+import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 
 export class InfoBoxModel extends VantorModel {
@@ -89,4 +89,9 @@ export function InfoBoxWidget() {
       </AnimateOnPageLoad>
     </Box>
   );
+}
+
+/** Opens the explanation of the end-of-day adjustment; a tap outside closes it too. */
+export function openInfoBox(context: ViewContext): OverlayHandle<void> {
+  return context.openDialog(() => <InfoBoxWidget />, { transparent: true });
 }

@@ -71,10 +71,11 @@ export function SwitchComponentWidget({
     refresh();
     logFirebaseEvent('SWITCH_COMPONENT_Switch_q5cv7gy5_ON_TOGG');
     logFirebaseEvent('Switch_update_app_state');
-    // Listeners are not told: the checklist screen redraws when the sheet closes.
     if (!storeCheckListVisible(checkListIndex, value)) {
       debugLog(`No checklist ${checkListIndex}; nothing stored`);
+      return;
     }
+    appState().update();
   };
 
   return (

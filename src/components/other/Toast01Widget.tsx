@@ -12,7 +12,7 @@ import {
 } from '../../shell/animations';
 import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel } from '../../shell/model';
-import { useCloseOverlay } from '../../shell/overlay';
+import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 
 export class Toast01Model extends VantorModel {
@@ -96,4 +96,9 @@ export function Toast01Widget() {
       </Box>
     </AnimateOnPageLoad>
   );
+}
+
+/** Opens the first-visit welcome card; a tap outside closes it too. */
+export function openToast01(context: ViewContext): OverlayHandle<void> {
+  return context.openDialog(() => <Toast01Widget />, { transparent: true });
 }

@@ -46,7 +46,7 @@ describe('input-error dialog', () => {
     let done = false;
     let closed!: Promise<void>;
     act(() => {
-      closed = bottomSheetInputError(page.view(), text).then(() => {
+      closed = bottomSheetInputError(page.context(), text).then(() => {
         done = true;
       });
     });

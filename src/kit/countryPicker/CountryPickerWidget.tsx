@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { textStyleCss, useVantorTheme } from '../../shell/theme';
 import { appState } from '../../state/VTAppState';
 import { useAppState } from '../../state/useAppState';
-import { useKitOverlays } from '../overlays/useKitOverlays';
+import { showSnackBar } from '../../shell/overlay/snackBarHost';
 import { flagEmoji } from './countries';
 import type { Country } from './countries';
 import { CountryListSheet } from './CountryListSheet';
@@ -17,7 +17,6 @@ const COUNTRY_SAVED_MS = 2000;
 export function CountryPickerWidget() {
   const theme = useVantorTheme();
   const state = useAppState();
-  const overlays = useKitOverlays();
   const [open, setOpen] = useState(false);
   const user = state.user;
   const label = user.country === '' ? WHERE_ARE_YOU_FROM : `${user.country} ${user.countryFlag}`;
@@ -31,13 +30,13 @@ export function CountryPickerWidget() {
       u.countryFlag = flag;
       u.countryCode = country.code;
     });
-    app.notifyListeners();
-    overlays.removeAllSnackBars();
-    overlays.showSnackBar({
-      content: `${COUNTRY_SAVED}${flag}`,
+    app.update();
+    showSnackBar({
+      message: `${COUNTRY_SAVED}${flag}`,
       durationMs: COUNTRY_SAVED_MS,
-      backgroundColor: theme.success,
-      textColor: theme.primaryText,
+      background: theme.success,
+      textStyle: { color: theme.primaryText },
+      clear: 'all',
       'data-testid': 'countrySavedSnackBar',
     });
   }

@@ -5,8 +5,7 @@ import { keyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
 import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import { appState } from '../../state/VTAppState';
-import { OverlayScope, SnackBarHost, removeAllSnackBars } from '../../shell/overlay';
-import { useKitOverlays } from '../overlays/useKitOverlays';
+import { OverlayScope, SnackBarHost, removeAllSnackBars, showSnackBar } from '../../shell/overlay';
 import { COUNTRIES, FAVOURITE_CODES, countryList, flagEmoji } from './countries';
 import { CountryPickerWidget } from './CountryPickerWidget';
 import { preloadOverlayViews } from '../../testing/overlayViews';
@@ -26,12 +25,7 @@ afterEach(() => {
 });
 
 function EarlierSnack() {
-  const overlays = useKitOverlays();
-  return (
-    <button onClick={() => overlays.showSnackBar({ content: 'Earlier note', durationMs: 4000 })}>
-      note
-    </button>
-  );
+  return <button onClick={() => showSnackBar({ message: 'Earlier note' })}>note</button>;
 }
 
 describe('country data', () => {

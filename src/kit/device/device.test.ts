@@ -1,3 +1,4 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { locationService, setLocationService } from '../../platform/location';
 import { createTestingLocationService } from '../../platform/location/testing';
@@ -6,8 +7,9 @@ import { createTestingPermissionService } from '../../platform/permissions/testi
 import type { TestingPermissionService } from '../../platform/permissions/testing';
 import { setPicturePicker, picturePicker } from '../../platform/pictures';
 import { createTestingPicturePicker } from '../../platform/pictures/testing';
-import { recordedDebugLines } from '../../util/testSink';
-import type { AlertRequest, KitOverlays, SnackBarMessage } from '../overlays/kitOverlays';
+import { clearTestRecord, recordedDebugLines } from '../../util/testSink';
+import { queuedSnackBars, removeAllSnackBars } from '../../shell/overlay/snackBarHost';
+import { renderPage, type Screen } from '../../testing/screenHarness';
 import { LOCATION_DISABLED_TEXT, isGPSon } from './isGPSon';
 import {
   getPermissionStatus,
@@ -18,17 +20,15 @@ import {
 } from './permissionsUtil';
 import { selectMedia, showUploadMessage, validateFileFormat } from './uploadData';
 
-function fakeOverlays() {
-  const alerts: AlertRequest[] = [];
-  let snacks: SnackBarMessage[] = [];
-  const overlays: KitOverlays = {
-    showAlert: (a) => void alerts.push(a),
-    showSnackBar: (s) => void snacks.push(s),
-    hideCurrentSnackBar: () => void (snacks = snacks.slice(1)),
-    removeAllSnackBars: () => void (snacks = []),
-  };
-  return { overlays, alerts, snacks: () => snacks };
+/** A page to open dialogs on; what the app logged while starting is left out of the record. */
+async function overlayPage(): Promise<Screen> {
+  const page = await renderPage();
+  clearTestRecord();
+  return page;
 }
+
+const snackTexts = () => queuedSnackBars().map((s) => s.message);
+const dialogs = () => screen.queryAllByRole('dialog');
 
 const realPermissions = permissionService();
 const realPicker = picturePicker();
@@ -39,6 +39,8 @@ beforeEach(() => {
   setPermissionService(permissions);
 });
 afterEach(() => {
+  // Some tests queue snack bars with no page drawn.
+  act(() => removeAllSnackBars());
   setPermissionService(realPermissions);
   setPicturePicker(realPicker);
   setLocationService(realLocation);
@@ -47,33 +49,34 @@ afterEach(() => {
 describe('requestPermission', () => {
   it('never asks for the photo permission, whatever its state', async () => {
     permissions.states.set('photos', 'permanentlyDenied');
-    const { overlays, alerts } = fakeOverlays();
-    await requestPermission(photoLibraryPermission, overlays);
+    const page = await overlayPage();
+    await act(() => requestPermission(photoLibraryPermission, page.context()));
     expect(permissions.requested).toEqual([]);
-    expect(alerts).toEqual([]);
+    expect(dialogs()).toEqual([]);
   });
 
   it('offers the settings when the notification permission is refused for good', async () => {
     permissions.afterRequest.set('notification', 'permanentlyDenied');
-    const { overlays, alerts } = fakeOverlays();
-    await requestPermission(notificationsPermission, overlays);
-    expect(alerts).toHaveLength(1);
-    expect(alerts[0]!.title).toBe('Notifications Permission Required');
-    expect(alerts[0]!.content).toBe(
+    const page = await overlayPage();
+    // Not waited for: the request is over while the dialog is still open.
+    await act(() => requestPermission(notificationsPermission, page.context()));
+    const dialog = await screen.findByRole('dialog', { name: 'Notifications Permission Required' });
+    expect(dialog.textContent).toContain(
       "The Notifications permission is needed for the app to function correctly. Please enable it in your device's settings to continue using all features.",
     );
-    expect(alerts[0]!.actions.map((a) => a.label)).toEqual(['Cancel', 'Open Settings']);
-    alerts[0]!.actions[1]!.onPress?.();
-    expect(permissions.opened).toEqual(['appSettings']);
+    const buttons = [...dialog.querySelectorAll('button')].map((b) => b.textContent);
+    expect(buttons).toEqual(['Cancel', 'Open Settings']);
+    fireEvent.click(screen.getByRole('button', { name: 'Open Settings' }));
+    await waitFor(() => expect(permissions.opened).toEqual(['appSettings']));
   });
 
   it('shows nothing for a refusal that is not for good, and only logs when granted', async () => {
     permissions.afterRequest.set('locationWhenInUse', 'denied');
-    const { overlays, alerts } = fakeOverlays();
-    await requestPermission(locationPermission, overlays);
-    expect(alerts).toEqual([]);
+    const page = await overlayPage();
+    await act(() => requestPermission(locationPermission, page.context()));
+    expect(dialogs()).toEqual([]);
     permissions.states.set('notification', 'granted');
-    await requestPermission(notificationsPermission, overlays);
+    await act(() => requestPermission(notificationsPermission, page.context()));
     expect(permissions.requested).toEqual(['locationWhenInUse']);
     expect(recordedDebugLines()).toEqual([
       'Requested permission status for Permission.locationWhenInUse: PermissionStatus.denied',
@@ -96,9 +99,9 @@ describe('requestPermission', () => {
 describe('isGPSon', () => {
   it('answers true with no dialog when the service is on', async () => {
     setLocationService(createTestingLocationService());
-    const { overlays, alerts } = fakeOverlays();
-    expect(await isGPSon(overlays)).toBe(true);
-    expect(alerts).toEqual([]);
+    const page = await overlayPage();
+    expect(await isGPSon(page.context())).toBe(true);
+    expect(dialogs()).toEqual([]);
     expect(recordedDebugLines()).toEqual(['Step 1: Location service enabled: true']);
   });
 
@@ -113,30 +116,33 @@ describe('isGPSon', () => {
         return location.isServiceEnabled();
       },
     });
-    const { overlays, alerts } = fakeOverlays();
-    expect(await isGPSon(overlays)).toBe(false);
+    const page = await overlayPage();
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = await isGPSon(page.context());
+    });
+    expect(answer).toBe(false);
     expect(checks).toBe(2);
-    expect(alerts[0]!.title).toBe('Location services are disabled');
-    expect(alerts[0]!.content).toBe(LOCATION_DISABLED_TEXT);
+    const dialog = await screen.findByRole('dialog', { name: 'Location services are disabled' });
+    expect(dialog.querySelector('p')?.textContent).toBe(LOCATION_DISABLED_TEXT);
     expect(LOCATION_DISABLED_TEXT.endsWith('\n\nThis cigarette was not saved \u203C\uFE0F')).toBe(
       true,
     );
     // Turning the service on from the dialog does not change the answer already given.
     location.serviceEnabled = true;
-    alerts[0]!.actions[1]!.onPress?.();
-    expect(permissions.opened).toEqual(['locationSettings']);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(permissions.opened).toEqual(['locationSettings']));
   });
 });
 
 describe('pictures', () => {
   it('accepts by lower-cased extension and names the type it rejects', () => {
-    const { overlays, snacks } = fakeOverlays();
-    expect(validateFileFormat('/1_0.JPG', overlays)).toBe(true);
-    expect(validateFileFormat('/1_1.png', overlays)).toBe(true);
-    expect(validateFileFormat('/1_2.webp', overlays)).toBe(false);
-    expect(snacks().map((s) => s.content)).toEqual(['Invalid file format: image/webp']);
-    expect(validateFileFormat('png', overlays)).toBe(false);
-    expect(snacks().map((s) => s.content)).toEqual(['Invalid file format: null']);
+    expect(validateFileFormat('/1_0.JPG')).toBe(true);
+    expect(validateFileFormat('/1_1.png')).toBe(true);
+    expect(validateFileFormat('/1_2.webp')).toBe(false);
+    expect(snackTexts()).toEqual(['Invalid file format: image/webp']);
+    expect(validateFileFormat('png')).toBe(false);
+    expect(snackTexts()).toEqual(['Invalid file format: null']);
   });
 
   it('returns the scaled pictures in picked order with unique names', async () => {
@@ -146,7 +152,7 @@ describe('pictures', () => {
       { ok: true, name: 'a.JPG', bytes: new Uint8Array([1]), width: 1080, height: 1440 },
       { ok: true, name: 'b.png', bytes: new Uint8Array([2]), width: 20, height: 10 },
     ];
-    const files = await selectMedia(fakeOverlays().overlays);
+    const files = await selectMedia();
     expect(picker.limitsAsked).toEqual([{ maxWidth: 1080, maxHeight: 1920 }]);
     expect(files?.map((f) => f.storagePath.replace(/^\/\d+_/, ''))).toEqual(['0.JPG', '1.png']);
     expect(files?.[0]?.dimensions).toEqual({ width: 1080, height: 1440 });
@@ -155,22 +161,20 @@ describe('pictures', () => {
   it('gives none for a cancelled pick and refuses a pick with an unreadable file', async () => {
     const picker = createTestingPicturePicker();
     setPicturePicker(picker);
-    const { overlays, snacks } = fakeOverlays();
-    expect(await selectMedia(overlays)).toBeNull();
+    expect(await selectMedia()).toBeNull();
     picker.next = [
       { ok: true, name: 'a.png', bytes: new Uint8Array([1]), width: 1, height: 1 },
       { ok: false, name: 'clip.mp4' },
     ];
-    expect(await selectMedia(overlays)).toBeNull();
-    expect(snacks().map((s) => s.content)).toEqual(['Invalid file format: video/mp4']);
+    expect(await selectMedia()).toBeNull();
+    expect(snackTexts()).toEqual(['Invalid file format: video/mp4']);
   });
 
   it('a second upload message replaces the day-long spinner message', () => {
-    const { overlays, snacks } = fakeOverlays();
-    showUploadMessage(overlays, 'Uploading file...', { showLoading: true });
-    expect(snacks()[0]!.durationMs).toBe(24 * 60 * 60 * 1000);
-    showUploadMessage(overlays, 'Success!');
-    expect(snacks()).toHaveLength(1);
-    expect(snacks()[0]!.durationMs).toBe(4000);
+    showUploadMessage('Uploading file...', { showLoading: true });
+    expect(queuedSnackBars()[0]!.durationMs).toBe(24 * 60 * 60 * 1000);
+    showUploadMessage('Success!');
+    expect(queuedSnackBars()).toHaveLength(1);
+    expect(queuedSnackBars()[0]!.durationMs).toBe(4000);
   });
 });

@@ -2,7 +2,8 @@ import { locationService } from '../../platform/location';
 import { permissionService } from '../../platform/permissions';
 import type { TextStyle } from '../../shell/theme';
 import { debugLog } from '../../util/debugLog';
-import type { KitOverlays } from '../overlays/kitOverlays';
+import type { ViewContext } from '../../shell/overlay';
+import { confirm } from '../overlays/alerts';
 
 export const LOCATION_DISABLED_TITLE = 'Location services are disabled';
 export const LOCATION_DISABLED_TEXT =
@@ -14,30 +15,26 @@ export const LOCATION_DISABLED_TEXT =
  * false unless the service came on in that instant.
  */
 export async function isGPSon(
-  overlays: KitOverlays,
+  context: ViewContext,
   styles: { title?: TextStyle; content?: TextStyle } = {},
 ): Promise<boolean> {
   const service = locationService();
   const enabled = await service.isServiceEnabled();
   debugLog(`Step 1: Location service enabled: ${enabled}`);
   if (enabled) return true;
-  overlays.showAlert({
+  void confirm(context, {
     title: LOCATION_DISABLED_TITLE,
     titleStyle: styles.title,
-    content: LOCATION_DISABLED_TEXT,
-    contentStyle: styles.content,
-    barrierDismissible: true,
-    actions: [
-      { label: 'Cancel' },
-      {
-        label: 'OK',
-        onPress: () =>
-          void permissionService()
-            .openLocationSettings()
-            .catch(() => undefined),
-      },
-    ],
+    text: LOCATION_DISABLED_TEXT,
+    textStyle: styles.content,
+    no: 'Cancel',
+    yes: 'OK',
     'data-testid': 'locationDisabledDialog',
+  }).then((open) => {
+    if (open)
+      void permissionService()
+        .openLocationSettings()
+        .catch(() => undefined);
   });
   return service.isServiceEnabled();
 }

@@ -1,7 +1,8 @@
 import { permissionService } from '../../platform/permissions';
 import type { PermissionKind, PermissionState } from '../../platform/permissions';
 import { debugLog } from '../../util/debugLog';
-import type { KitOverlays } from '../overlays/kitOverlays';
+import type { ViewContext } from '../../shell/overlay';
+import { confirm } from '../overlays/alerts';
 
 export interface AppPermission {
   readonly kind: PermissionKind;
@@ -28,23 +29,20 @@ export function permissionShownName(permission: AppPermission): string {
 const serviceName = (p: AppPermission): string => `Permission.${p.kind}`;
 const stateName = (s: PermissionState): string => `PermissionStatus.${s}`;
 
-function showSettingsDialog(overlays: KitOverlays, permission: AppPermission): void {
+/** Offers the app's page in the system settings; not waited for. */
+function showSettingsDialog(context: ViewContext, permission: AppPermission): void {
   const name = permissionShownName(permission);
-  overlays.showAlert({
+  void confirm(context, {
     title: `${name} Permission Required`,
-    content: `The ${name} permission is needed for the app to function correctly. Please enable it in your device's settings to continue using all features.`,
-    barrierDismissible: true,
-    actions: [
-      { label: 'Cancel' },
-      {
-        label: 'Open Settings',
-        onPress: () =>
-          void permissionService()
-            .openAppSettings()
-            .catch(() => undefined),
-      },
-    ],
+    text: `The ${name} permission is needed for the app to function correctly. Please enable it in your device's settings to continue using all features.`,
+    no: 'Cancel',
+    yes: 'Open Settings',
     'data-testid': 'permissionSettingsDialog',
+  }).then((open) => {
+    if (open)
+      void permissionService()
+        .openAppSettings()
+        .catch(() => undefined);
   });
 }
 
@@ -55,7 +53,7 @@ function showSettingsDialog(overlays: KitOverlays, permission: AppPermission): v
  */
 export async function requestPermission(
   permission: AppPermission,
-  overlays: KitOverlays,
+  context: ViewContext,
 ): Promise<void> {
   const service = permissionService();
   const isPhotos = permission.kind === 'photos';
@@ -74,7 +72,7 @@ export async function requestPermission(
     );
     return;
   }
-  if (next === 'permanentlyDenied') showSettingsDialog(overlays, permission);
+  if (next === 'permanentlyDenied') showSettingsDialog(context, permission);
 }
 
 /** Whether the notification permission is granted or limited. */

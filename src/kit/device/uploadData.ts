@@ -2,9 +2,8 @@ import { createElement } from 'react';
 import { CircularProgress } from '@mui/material';
 import { picturePicker } from '../../platform/pictures';
 import { currentMillis } from '../../util/clock';
-import { DEFAULT_SNACK_BAR_MS, ONE_DAY_MS } from '../overlays/kitOverlays';
+import { DEFAULT_SNACK_BAR_MS, showSnackBar } from '../../shell/overlay/snackBarHost';
 import type { VantorTheme } from '../../shell/theme';
-import type { KitOverlays } from '../overlays/kitOverlays';
 import { extensionOf, mimeTypeOf } from './mimeTypes';
 
 export interface MediaDimensions {
@@ -20,6 +19,7 @@ export interface SelectedFile {
 
 export const MAX_PICTURE_WIDTH = 1080;
 export const MAX_PICTURE_HEIGHT = 1920;
+const ONE_DAY_MS = 24 * 60 * 60 * 1000;
 const ALLOWED_TYPES = new Set(['image/png', 'image/jpeg', 'video/mp4', 'image/gif']);
 
 /** A unique name within one pick: microseconds since the epoch, "_", the index, the extension. */
@@ -29,11 +29,11 @@ export function storagePath(fileName: string, index: number): string {
   return `/${micros}_${index}${ext === null ? '' : `.${ext}`}`;
 }
 
-function showInvalidFormat(overlays: KitOverlays, type: string | null): void {
-  overlays.hideCurrentSnackBar();
-  overlays.showSnackBar({
-    content: `Invalid file format: ${type ?? 'null'}`,
-    durationMs: DEFAULT_SNACK_BAR_MS,
+/** The message that refuses a file of another type. */
+export function showInvalidFormat(type: string | null): void {
+  showSnackBar({
+    message: `Invalid file format: ${type ?? 'null'}`,
+    clear: 'current',
     'data-testid': 'invalidFileFormatSnackBar',
   });
 }
@@ -43,7 +43,7 @@ function showInvalidFormat(overlays: KitOverlays, type: string | null): void {
  * picked. A file that is not a readable picture refuses the whole pick with the
  * "Invalid file format" message, so the caller keeps what it had.
  */
-export async function selectMedia(overlays: KitOverlays): Promise<SelectedFile[] | null> {
+export async function selectMedia(): Promise<SelectedFile[] | null> {
   const picked = await picturePicker().pickImages({
     maxWidth: MAX_PICTURE_WIDTH,
     maxHeight: MAX_PICTURE_HEIGHT,
@@ -51,7 +51,7 @@ export async function selectMedia(overlays: KitOverlays): Promise<SelectedFile[]
   if (!picked || picked.length === 0) return null;
   const unreadable = picked.find((f) => !f.ok);
   if (unreadable) {
-    showInvalidFormat(overlays, mimeTypeOf(unreadable.name));
+    showInvalidFormat(mimeTypeOf(unreadable.name));
     return null;
   }
   return picked.flatMap((f, index) =>
@@ -68,23 +68,21 @@ export async function selectMedia(overlays: KitOverlays): Promise<SelectedFile[]
 }
 
 /** Whether a file's type (by its extension) is one the app takes; tells the user when not. */
-export function validateFileFormat(path: string, overlays: KitOverlays): boolean {
+export function validateFileFormat(path: string): boolean {
   const type = mimeTypeOf(path);
   if (type !== null && ALLOWED_TYPES.has(type)) return true;
-  showInvalidFormat(overlays, type);
+  showInvalidFormat(type);
   return false;
 }
 
 /** A progress or result message that replaces the one on screen. */
 export function showUploadMessage(
-  overlays: KitOverlays,
   message: string,
   options: { showLoading?: boolean; theme?: VantorTheme } = {},
 ): void {
   const showLoading = options.showLoading ?? false;
-  overlays.hideCurrentSnackBar();
-  overlays.showSnackBar({
-    content: createElement(
+  showSnackBar({
+    message: createElement(
       'span',
       { style: { display: 'flex', alignItems: 'center' }, role: 'status' },
       showLoading
@@ -101,6 +99,7 @@ export function showUploadMessage(
       message,
     ),
     durationMs: showLoading ? ONE_DAY_MS : DEFAULT_SNACK_BAR_MS,
+    clear: 'current',
     'data-testid': 'uploadMessageSnackBar',
   });
 }

@@ -52,7 +52,7 @@ export function DayNightTimePicker(props: DayNightTimePickerProps) {
         else habit.lastSmokeOfDay = stored;
       });
     }
-    app.notifyListeners();
+    app.update();
   }
 
   return (

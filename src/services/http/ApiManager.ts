@@ -18,7 +18,19 @@ export interface ApiCallArgs {
   readonly decodeUtf8: boolean;
   readonly headers?: Readonly<Record<string, unknown>>;
   readonly params?: Readonly<Record<string, unknown>>;
+  /** Reads the rest of an answer that comes in pages; the whole is what is cached. */
+  readonly collectPages?: PageCollector;
 }
+
+/**
+ * Turns the first answer of a call into the whole answer, asking for further pages with
+ * `fetchPage` (same headers and decoding as the first). `firstUrl` is the address sent.
+ */
+export type PageCollector = (
+  first: ApiCallResponse,
+  firstUrl: string,
+  fetchPage: (url: string) => Promise<ApiCallResponse>,
+) => Promise<ApiCallResponse>;
 
 /** The thirteen values that describe a call; two calls are equal when all of them are. */
 export interface ApiCallOptions {
@@ -154,6 +166,8 @@ export class ApiManager {
   }
 
   private readonly cache = new Map<string, ApiCallResponse>();
+  /** Cached calls under way: a second caller shares the answer instead of sending again. */
+  private readonly underWay = new Map<string, Promise<ApiCallResponse>>();
   private readonly fetchFn: FetchFunction;
   private readonly timeoutMs: number;
   private readonly maxBodyBytes: number;
@@ -180,16 +194,29 @@ export class ApiManager {
       cache: args.cache,
       isStreamingApi: false,
     };
-    const key = cacheKeyOf(options);
-    if (options.cache) {
-      const cached = this.cache.get(key);
-      if (cached) return cached;
-    }
     const url = appendQuery(withScheme(options.apiUrl), options.params);
-    const response = await this.send(options, url);
-    // Only successful answers are kept: a passing outage must not stick for the whole run.
-    if (options.cache && response.succeeded) this.cache.set(key, response);
-    return response;
+    const load = async (): Promise<ApiCallResponse> => {
+      const first = await this.send(options, url);
+      if (!args.collectPages) return first;
+      try {
+        return await args.collectPages(first, url, (page) => this.send(options, page));
+      } catch (error) {
+        debugLog(`API call "${options.callName}": its pages failed: ${describeError(error)}`);
+        return ApiCallResponse.failed();
+      }
+    };
+    if (!options.cache) return load();
+    const key = cacheKeyOf(options);
+    const cached = this.cache.get(key) ?? this.underWay.get(key);
+    if (cached) return cached;
+    const pending = load().then((response) => {
+      // Only successful answers are kept: a passing outage must not stick for the whole run.
+      if (response.succeeded) this.cache.set(key, response);
+      this.underWay.delete(key);
+      return response;
+    });
+    this.underWay.set(key, pending);
+    return pending;
   }
 
   private async send(options: ApiCallOptions, url: string): Promise<ApiCallResponse> {

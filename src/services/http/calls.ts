@@ -3,7 +3,9 @@ import { getJsonField, readAs } from '../../util/jsonField';
 import { appSettings } from '../settings';
 import { ApiCallResponse } from './ApiCallResponse';
 import { ApiManager } from './ApiManager';
-import { baseAddress, numberText } from './urls';
+import { ROWS_PAGE_SIZE, followRowPages } from './rowPages';
+import { wholeNumberValue } from './tableValues';
+import { baseAddress, numberText, withScheme } from './urls';
 
 const RESOURCES_TABLE_ID = '314962';
 const MIN_VERSION_TABLE_ID = '248938';
@@ -32,19 +34,35 @@ export function resourcesFilter(resourceType: number): string {
   });
 }
 
-/** The help resources of one type from the remote table service (cached for the run). */
+function originOf(base: string): string {
+  try {
+    return new URL(withScheme(baseAddress(base))).origin;
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Every active row of one resource type from the remote table service, read page by page
+ * (the largest pages, `next` followed on the service's own origin only) and cached for the
+ * run once it succeeded. A call for a type already under way shares that call's answer.
+ * Success: `jsonBody.results` holds all rows in answer order, with the last page's status.
+ * Failure: the failing page's status and body, or -1 and no body (see `followRowPages`).
+ */
 export class GetResourcesCall {
   async call(resourceType: number): Promise<ApiCallResponse> {
     const { tableServiceBaseUrl: base, tableServiceToken: token, resourcesTableId } = appSettings();
     if (!base || !token) return notSent('getResources');
     const table = resourcesTableId || RESOURCES_TABLE_ID;
+    const filter = encodeURIComponent(resourcesFilter(resourceType));
     return ApiManager.instance.makeApiCall({
       callName: 'getResources',
-      apiUrl: `${baseAddress(base)}/api/database/rows/table/${table}/?user_field_names=true&filters=${encodeURIComponent(resourcesFilter(resourceType))}`,
+      apiUrl: `${baseAddress(base)}/api/database/rows/table/${table}/?user_field_names=true&filters=${filter}&size=${ROWS_PAGE_SIZE}`,
       cache: true,
       decodeUtf8: true,
       headers: tableHeaders(token),
       params: {},
+      collectPages: followRowPages(originOf(base)),
     });
   }
 
@@ -82,8 +100,9 @@ export class GetMinVersionCall {
     return readAs(getJsonField(body, '$.results[:].mandatory_from'), 'text');
   }
 
+  /** The service gives number fields as decimal texts ("42", "42.00"). */
   appVersionCode(body: unknown): number | undefined {
-    return readAs(getJsonField(body, '$.results[:].app_version_code'), 'int');
+    return wholeNumberValue(getJsonField(body, '$.results[:].app_version_code'));
   }
 
   releaseNotes(body: unknown): string | undefined {
@@ -108,12 +127,24 @@ export class ReverseGeocodeCall {
       cache: false,
       decodeUtf8: false,
       headers: {},
-      params: { lat, lon, apiKey: key },
+      // Without a format the service may answer XML.
+      params: { lat, lon, apiKey: key, format: 'json' },
     });
   }
 
   displayName(body: unknown): string | undefined {
     return readAs(getJsonField(body, '$.display_name'), 'text');
+  }
+
+  /**
+   * The place of a lookup: the text name of a successful answer. A point without a place
+   * (answered 200 with an error object), an XML or broken body, or a name that is no text
+   * or is blank gives undefined, as does every failed answer (a 429 for calling too often).
+   */
+  placeName(answer: ApiCallResponse): string | undefined {
+    if (!answer.succeeded) return undefined;
+    const name = this.displayName(answer.jsonBody);
+    return name !== undefined && name.trim() !== '' ? name : undefined;
   }
 }
 

@@ -1,12 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import {
-  createStandinServer,
-  STANDIN_API_KEY,
-  STANDIN_TOKEN,
-  type StandinServer,
-} from '../../../standin/server.mjs';
+import { describe, expect, it } from 'vitest';
+import { STANDIN_TOKEN, createStandinServer } from '../../../standin/server.mjs';
+import { ResourcesDatatypeStruct } from '../../records';
 import { recordedDebugLines } from '../../util/testSink';
-import { appSettings, overrideAppSettings, type AppSettings } from '../settings';
+import { overrideAppSettings } from '../settings';
 import {
   ApiManager,
   GeocodingGroup,
@@ -16,96 +12,164 @@ import {
   withScheme,
   type ApiCallOptions,
 } from './index';
+import { withStandinServices } from '../../testing/standinServices';
 
 const FILTER_BEFORE =
   '%7B%22filter_type%22%3A%22AND%22%2C%22filters%22%3A%5B%7B%22type%22%3A%22single_select_equal%22%2C%22field%22%3A%22resource_type%22%2C%22value%22%3A%22';
 const FILTER_AFTER =
   '%22%7D%2C%7B%22type%22%3A%22boolean%22%2C%22field%22%3A%22active%22%2C%22value%22%3A%221%22%7D%5D%2C%22groups%22%3A%5B%5D%7D';
 
-let standin: StandinServer;
-let base: string;
-let original: AppSettings;
-
-beforeAll(async () => {
-  original = appSettings();
-  standin = createStandinServer();
-  base = await standin.listen(0);
-});
-
-afterAll(async () => {
-  overrideAppSettings(original);
-  await standin.close();
-});
-
-beforeEach(() => {
-  ApiManager.replaceInstance(new ApiManager({ timeoutMs: 500 }));
-  standin.requests.length = 0;
-  standin.setFailure(null);
-  overrideAppSettings({
-    tableServiceBaseUrl: base,
-    tableServiceToken: STANDIN_TOKEN,
-    resourcesTableId: '',
-    minVersionTableId: '',
-    geocodingBaseUrl: base,
-    geocodingApiKey: STANDIN_API_KEY,
-  });
-});
-
-afterEach(() => {
-  // No key or token ever reaches the debug log, whatever failed.
-  for (const line of recordedDebugLines()) {
-    expect(line).not.toContain(STANDIN_API_KEY);
-    expect(line).not.toContain(STANDIN_TOKEN);
-  }
-});
+const services = withStandinServices();
+const ARTICLES = 1724916;
+const SUCCESS_STORIES = 1724917;
+const RESOURCE_TYPES = [1724919, SUCCESS_STORIES, 1724918, ARTICLES, 1724920];
 
 const resources = () => VersioningGroup.getResourcesCall;
 const minVersion = () => VersioningGroup.getMinVersionCall;
 const geocode = () => GeocodingGroup.reverseGeocodeCall;
 
 describe('resources call', () => {
-  it('sends the exact filter URL and both headers, and reads the rows', async () => {
-    const response = await resources().call(1724917);
-    expect(standin.requests).toHaveLength(1);
-    const [sent] = standin.requests;
+  it('sends the exact filter URL for the largest page and both headers, and reads the rows', async () => {
+    const response = await resources().call(SUCCESS_STORIES);
+    expect(services.server.requests).toHaveLength(1);
+    const [sent] = services.server.requests;
     expect(sent?.rawUrl).toBe(
-      `/api/database/rows/table/314962/?user_field_names=true&filters=${FILTER_BEFORE}1724917${FILTER_AFTER}`,
+      `/api/database/rows/table/314962/?user_field_names=true&filters=${FILTER_BEFORE}1724917${FILTER_AFTER}&size=200`,
     );
     expect(sent?.authorization).toBe(`Token ${STANDIN_TOKEN}`);
     expect(sent?.contentType).toBe('application/json;charset=utf-8');
     expect(response.statusCode).toBe(200);
     expect(response.succeeded).toBe(true);
     const rows = resources().getResultsFromResources(response.jsonBody);
-    expect(rows).toHaveLength(1);
-    expect(rows?.[0]).toMatchObject({ title: 'Handling a craving' });
+    // Active rows only, in answer order; the one with empty cells reads them as unset.
+    const records = rows?.map((r) => ResourcesDatatypeStruct.maybeFromMap(r));
+    expect(records?.map((r) => r?.id)).toEqual([201, 202, 203, 204]);
+    expect(records?.[1]?.subtitle).toBe('Łucja z Łodzi, 52 lata');
+    expect(records?.[0]?.imageUrl).toBe(`${services.base}/pictures/success.svg`);
+    expect(records?.[2]?.hasSubtitle()).toBe(false);
+    expect(records?.[2]?.hasResourceType()).toBe(false);
+  });
+
+  it('reads every active row of a type that takes more than one page', async () => {
+    const response = await resources().call(ARTICLES);
+    expect(services.server.requests.map((r) => r.query.find(([k]) => k === 'page')?.[1])).toEqual([
+      undefined,
+      '2',
+    ]);
+    expect(response.statusCode).toBe(200);
+    const rows = resources().getResultsFromResources(response.jsonBody) ?? [];
+    const ids = rows.map((r) => ResourcesDatatypeStruct.maybeFromMap(r)?.id);
+    expect(ids).toHaveLength(212);
+    expect(new Set(ids).size).toBe(212);
+    expect(ids.slice(0, 3)).toEqual([401, 402, 1001]);
+    expect(ids).not.toContain(1070);
+    expect(response.jsonBody).toMatchObject({ count: 212, next: null, previous: null });
+    // The whole list is what the cache keeps.
+    expect(await resources().call(ARTICLES)).toBe(response);
+    expect(services.server.requests).toHaveLength(2);
+  });
+
+  it('shares a call under way: five types asked twice at once send each type once', async () => {
+    const asked = [...RESOURCE_TYPES, ...RESOURCE_TYPES].map((t) => resources().call(t));
+    const answers = await Promise.all(asked);
+    for (let i = 0; i < RESOURCE_TYPES.length; i += 1) {
+      expect(answers[i + RESOURCE_TYPES.length]).toBe(answers[i]);
+      expect(answers[i]?.statusCode).toBe(200);
+    }
+    // One request per type, and the second page of the articles.
+    expect(services.server.requests).toHaveLength(6);
+  });
+
+  it('fails as a whole when a later page fails, and caches nothing', async () => {
+    services.server.setFailure({
+      mode: 'status',
+      status: 503,
+      scope: 'resources',
+      page: 2,
+      times: 1,
+    });
+    const failed = await resources().call(ARTICLES);
+    expect(failed.statusCode).toBe(503);
+    expect(resources().getResultsFromResources(failed.jsonBody)).toBeUndefined();
+    services.server.setFailure({ mode: 'reset', scope: 'resources', page: 2, times: 1 });
+    const lost = await resources().call(ARTICLES);
+    expect(lost.statusCode).toBe(-1);
+    expect(lost.jsonBody).toBeUndefined();
+    const retried = await resources().call(ARTICLES);
+    expect(resources().getResultsFromResources(retried.jsonBody)).toHaveLength(212);
+    expect(services.server.requests).toHaveLength(6);
+  });
+
+  it('never takes the token to another origin, nor round in a circle', async () => {
+    const sent: string[] = [];
+    ApiManager.replaceInstance(
+      new ApiManager({
+        timeoutMs: 500,
+        fetch: (url, init) => {
+          sent.push(url);
+          return fetch(url, init);
+        },
+      }),
+    );
+    services.server.setFailure({ mode: 'foreignNext', scope: 'resources' });
+    const foreign = await resources().call(SUCCESS_STORIES);
+    expect(foreign.statusCode).toBe(-1);
+    expect(sent).toHaveLength(1);
+    services.server.setFailure({ mode: 'loopNext', scope: 'resources' });
+    const circle = await resources().call(SUCCESS_STORIES);
+    expect(circle.statusCode).toBe(-1);
+    expect(sent).toHaveLength(2);
+    expect(sent.every((url) => url.startsWith(services.base))).toBe(true);
+  });
+
+  it('hands hostile rows over as data: only objects become records, texts only from texts', async () => {
+    services.server.setData('resources', { preset: 'hostile' });
+    const response = await resources().call(ARTICLES);
+    const rows = resources().getResultsFromResources(response.jsonBody) ?? [];
+    expect(rows).toHaveLength(11);
+    const records = rows.flatMap((r) => ResourcesDatatypeStruct.maybeFromMap(r) ?? []);
+    expect(records.map((r) => r.id)).toEqual([901, 902, 0, 904, 905, 906]);
+    const wrongTypes = records[2];
+    expect([wrongTypes?.hasTitle(), wrongTypes?.hasOrder(), wrongTypes?.hasImageUrl()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(wrongTypes?.hasResourceType()).toBe(false);
+    expect(records[0]?.title).toBe('<img src=x onerror="alert(1)">Free cigarettes <b>today</b>');
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
   it('puts the type between the quotes of the first filter', async () => {
     await resources().call(5);
-    expect(standin.requests[0]?.rawUrl).toContain(`${FILTER_BEFORE}5${FILTER_AFTER}`);
-    expect(standin.requests[0]?.rawUrl).toContain('%225%22');
+    expect(services.server.requests[0]?.rawUrl).toContain(`${FILTER_BEFORE}5${FILTER_AFTER}`);
+    expect(services.server.requests[0]?.rawUrl).toContain('%225%22');
   });
 
   it('answers a repeat from the cache with the identical object; another type is sent', async () => {
     const first = await resources().call(1724919);
     const again = await resources().call(1724919);
     expect(again).toBe(first);
-    expect(standin.requests).toHaveLength(1);
+    expect(services.server.requests).toHaveLength(1);
     await resources().call(1724918);
-    expect(standin.requests).toHaveLength(2);
+    expect(services.server.requests).toHaveLength(2);
   });
 
   it('keeps error answers out of the cache, so the next build asks again', async () => {
-    standin.setFailure({ mode: 'status', status: 503, times: 1 });
-    const failed = await resources().call(1724916);
+    services.server.setFailure({ mode: 'status', status: 503, times: 1 });
+    const [failed, sharedFailure] = await Promise.all([
+      resources().call(1724919),
+      resources().call(1724919),
+    ]);
+    expect(sharedFailure).toBe(failed);
     expect(failed.statusCode).toBe(503);
     expect(failed.jsonBody).toEqual({ error: 'ERROR_STANDIN', detail: 'Failure asked for.' });
     expect(resources().getResultsFromResources(failed.jsonBody)).toBeUndefined();
-    const retried = await resources().call(1724916);
+    const retried = await resources().call(1724919);
     expect(retried.statusCode).toBe(200);
-    expect(standin.requests).toHaveLength(2);
-    expect(await resources().call(1724916)).toBe(retried);
-    expect(standin.requests).toHaveLength(2);
+    expect(services.server.requests).toHaveLength(2);
+    expect(await resources().call(1724919)).toBe(retried);
+    expect(services.server.requests).toHaveLength(2);
   });
 
   it('gives the service status for a wrong token', async () => {
@@ -125,7 +189,7 @@ describe('failures turn into results, never errors', () => {
     ['no answer in time', { mode: 'slow', delayMs: 2000 } as const, -1],
     ['a dropped connection', { mode: 'reset' } as const, -1],
   ])('%s', async (_label, failure, status) => {
-    standin.setFailure({ ...failure, times: 1 });
+    services.server.setFailure({ ...failure, times: 1 });
     const response = await resources().call(1724920);
     expect(response.statusCode).toBe(status);
     expect(response.jsonBody).toBeUndefined();
@@ -134,7 +198,7 @@ describe('failures turn into results, never errors', () => {
       // Nothing cached: the next call goes out and succeeds.
       const next = await resources().call(1724920);
       expect(next.statusCode).toBe(200);
-      expect(standin.requests).toHaveLength(2);
+      expect(services.server.requests).toHaveLength(2);
     }
   });
 
@@ -166,77 +230,9 @@ describe('failures turn into results, never errors', () => {
     expect((await resources().call(1724919)).statusCode).toBe(-1);
     expect((await minVersion().call()).statusCode).toBe(-1);
     expect((await geocode().call(52.2297, 21.0122)).statusCode).toBe(-1);
-    overrideAppSettings({ tableServiceBaseUrl: base, tableServiceToken: '' });
+    overrideAppSettings({ tableServiceBaseUrl: services.base, tableServiceToken: '' });
     expect((await minVersion().call()).statusCode).toBe(-1);
-    expect(standin.requests).toHaveLength(0);
-  });
-});
-
-describe('minimum-version call', () => {
-  it('sends the row URL with both headers, uncached, and reads the row', async () => {
-    const first = await minVersion().call();
-    await minVersion().call();
-    expect(standin.requests).toHaveLength(2);
-    expect(standin.requests[0]?.rawUrl).toBe(
-      '/api/database/rows/table/248938/?user_field_names=true',
-    );
-    expect(standin.requests[0]?.authorization).toBe(`Token ${STANDIN_TOKEN}`);
-    expect(standin.requests[0]?.contentType).toBe('application/json;charset=utf-8');
-    expect(minVersion().mandatoryFrom(first.jsonBody)).toBe('2099-12-31');
-    expect(minVersion().isNotified(first.jsonBody)).toBe(false);
-    expect(minVersion().appVersionCode(first.jsonBody)).toBe(1);
-    expect(minVersion().releaseNotes(first.jsonBody)).toBe('');
-  });
-
-  it('reads nothing from a row of the wrong shape', () => {
-    const wrong = {
-      results: [{ is_notified: 'yes', mandatory_from: 20240501, app_version_code: 1.5 }],
-    };
-    expect(minVersion().isNotified(wrong)).toBeUndefined();
-    expect(minVersion().mandatoryFrom(wrong)).toBeUndefined();
-    expect(minVersion().appVersionCode(wrong)).toBeUndefined();
-    for (const body of ['text', 42, null, [], { results: 'none' }]) {
-      expect(minVersion().mandatoryFrom(body)).toBeUndefined();
-      expect(resources().getResultsFromResources(body)).toEqual(
-        typeof body === 'object' && body !== null && 'results' in body ? ['none'] : undefined,
-      );
-    }
-  });
-});
-
-describe('reverse-geocoding call', () => {
-  it('carries the position and key twice and decodes Polish place names', async () => {
-    const response = await geocode().call(51.7592, 19.0);
-    expect(standin.requests[0]?.rawUrl).toBe(
-      `/reverse?lat=51.7592&lon=19.0&api_key=${STANDIN_API_KEY}&lat=51.7592&lon=19.0&apiKey=${STANDIN_API_KEY}`,
-    );
-    expect(standin.requests[0]?.authorization).toBeNull();
-    expect(response.statusCode).toBe(200);
-    expect(geocode().displayName(response.jsonBody)).toBe(
-      'Piotrkowska, Łódź, województwo łódzkie, Polska',
-    );
-  });
-
-  it('is not cached', async () => {
-    const a = await geocode().call(52.2297, 21.0122);
-    const b = await geocode().call(52.2297, 21.0122);
-    expect(b).not.toBe(a);
-    expect(standin.requests).toHaveLength(2);
-    expect(standin.requests[0]?.rawUrl).toContain('/reverse?lat=52.2297&lon=21.0122&api_key=');
-  });
-
-  it('sends nothing for the point that stands for no position', async () => {
-    expect((await geocode().call(0, 0)).statusCode).toBe(-1);
-    expect((await geocode().call(0, 21.0122)).statusCode).toBe(-1);
-    expect((await geocode().call(Number.NaN, 21.0122)).statusCode).toBe(-1);
-    expect(standin.requests).toHaveLength(0);
-  });
-
-  it('gives the status and no place for a wrong key', async () => {
-    overrideAppSettings({ geocodingApiKey: 'wrongkey0123456789abcdefghijklm' });
-    const response = await geocode().call(52.2297, 21.0122);
-    expect(response.statusCode).toBe(401);
-    expect(geocode().displayName(response.jsonBody)).toBeUndefined();
+    expect(services.server.requests).toHaveLength(0);
   });
 });
 

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { calculateDynamicInterval, createTemporarySmokingReductionPlanDay } from '../reductionPlan';
+import {
+  calculateDynamicInterval,
+  createTemporarySmokingReductionPlanDay,
+} from '../../state/habitWrites';
 import { setKeyValueStore } from '../../platform/keyValueStore';
 import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import { setLocalNotificationService } from '../../platform/notifications';

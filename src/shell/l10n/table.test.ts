@@ -5,10 +5,11 @@ import { VTLocalizations } from './VTLocalizations';
 const entries = TEXT_GROUPS.flatMap((g) => Object.entries(g.texts));
 
 describe('text table', () => {
-  it('holds 300 distinct eight-character keys in 29 groups, 25 of them empty', () => {
-    expect(TEXT_GROUPS).toHaveLength(29);
-    expect(entries).toHaveLength(300);
-    expect(localizationTable().size).toBe(300);
+  it('holds 302 distinct eight-character keys in 30 groups, 25 of them empty', () => {
+    // The screens' 300 texts in 29 groups, and the shell's own message for a page that failed.
+    expect(TEXT_GROUPS).toHaveLength(30);
+    expect(entries).toHaveLength(302);
+    expect(localizationTable().size).toBe(302);
     for (const [key] of entries) expect(key).toMatch(/^[a-z0-9]{8}$/);
     const empty = entries.filter(([, t]) => t.en === '');
     expect(empty).toHaveLength(25);

@@ -3,6 +3,7 @@ import { type ReactNode, Suspense, useCallback, useEffect, useMemo, useRef } fro
 import { playFade } from '../animations/fade';
 import { OverlayScope } from '../overlay';
 import { useNavigator } from './navigatorContext';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageActiveContext } from './pageContext';
 import type { PageEntry } from './stackNavigator';
 import { FADE_OUT_MS } from './transitionInfo';
@@ -124,7 +125,9 @@ export function PageLayer({ entry, active, exiting, onExited, children }: PageLa
       <ThemeProvider theme={pageTheme}>
         <PageActiveContext value={active}>
           <OverlayScope active={active} addBackInterceptor={addBackInterceptor}>
-            <Suspense fallback={null}>{children}</Suspense>
+            <PageErrorBoundary>
+              <Suspense fallback={null}>{children}</Suspense>
+            </PageErrorBoundary>
           </OverlayScope>
         </PageActiveContext>
       </ThemeProvider>

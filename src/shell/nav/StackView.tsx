@@ -1,33 +1,35 @@
 import {
-  type ComponentType,
   createElement,
   useCallback,
-  useMemo,
   useState,
   useSyncExternalStore,
+  type ComponentType,
 } from 'react';
 import { NavigatorContext } from './navigatorContext';
 import { PageLayer } from './PageLayer';
-import { CreateProfilePage, PAGE_VIEWS } from './pages';
-import { VTParameters, createProfilePageParams } from './params';
+import { OnBoardingPage, PAGE_VIEWS } from './pages';
+import { VTParameters } from './params';
+import { routeParamsOf } from './routeParams';
+import type { RouteName } from './routeTable';
 import type { PageEntry, StackNavigator, StackSnapshot } from './stackNavigator';
 
 /** Pages a build adds by path, shown where no route matches (test builds' own pages). */
 export type ExtraPages = ReadonlyMap<string, ComponentType>;
 
+function RoutePage<N extends RouteName>({ name, entry }: { name: N; entry: PageEntry }) {
+  const [params] = useState(() => routeParamsOf(name, new VTParameters(entry.search, entry.extra)));
+  // The table pairs each route's view with that route's parameters; TypeScript cannot follow
+  // the pairing through a generic index, so the view is widened here, once.
+  const View = PAGE_VIEWS[name] as ComponentType<object>;
+  return createElement(View, params);
+}
+
 function PageContent({ entry, extraPages }: { entry: PageEntry; extraPages?: ExtraPages }) {
-  const params = useMemo(() => new VTParameters(entry.search, entry.extra), [entry]);
   const route = entry.route;
-  if (!route) {
-    const extraPage = extraPages?.get(entry.pathname);
-    if (extraPage) return createElement(extraPage);
-    return <PAGE_VIEWS.OnBoardingPageWidget />;
-  }
-  if (route.view === 'CreateProfilePageWidget') {
-    return <CreateProfilePage {...createProfilePageParams(params)} />;
-  }
-  const View = PAGE_VIEWS[route.view];
-  return <View />;
+  if (route) return <RoutePage name={route.name} entry={entry} />;
+  const extraPage = extraPages?.get(entry.pathname);
+  if (extraPage) return createElement(extraPage);
+  return <OnBoardingPage />;
 }
 
 /** Renders the whole stack: every page stays mounted; only the top one is shown. */

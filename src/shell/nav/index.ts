@@ -9,6 +9,12 @@ export {
   type CreateProfilePageParams,
 } from './params';
 export { ROUTES, type RouteName, matchPath, routeByName } from './routeTable';
+export {
+  routeParamsOf,
+  type RouteExtra,
+  type RouteParamMap,
+  type RouteParams,
+} from './routeParams';
 export { type ExtraPages, StackView } from './StackView';
 export {
   type BackInterceptor,

@@ -1,59 +1,53 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
-import type { CreateProfilePageParams } from './params';
-import type { PageViewName } from './routeTable';
-
-type Page = LazyExoticComponent<ComponentType<object>>;
+import type { ComponentType } from 'react';
+import { lazyPage } from './lazyPage';
+import type { RouteParams } from './routeParams';
+import type { RouteName } from './routeTable';
 
 // Each screen loads in its own chunk, so the first screen carries only what it shows.
-export const PAGE_VIEWS: Record<Exclude<PageViewName, 'CreateProfilePageWidget'>, Page> = {
-  OnBoardingPageWidget: lazy(() =>
-    import('../../pages/onBoardingPage/OnBoardingPageWidget').then((m) => ({
-      default: m.OnBoardingPageWidget,
-    })),
+
+export const OnBoardingPage = lazyPage(
+  () => import('../../pages/onBoardingPage/OnBoardingPageWidget'),
+  (m) => m.OnBoardingPageWidget,
+);
+
+/** The page each route builds, with the parameters its route gives it. */
+export const PAGE_VIEWS: { readonly [N in RouteName]: ComponentType<RouteParams<N>> } = {
+  _initialize: OnBoardingPage,
+  on_boarding_page: OnBoardingPage,
+  HomePage: lazyPage(
+    () => import('../../pages/homePage/HomePageWidget'),
+    (m) => m.HomePageWidget,
   ),
-  HomePageWidget: lazy(() =>
-    import('../../pages/homePage/HomePageWidget').then((m) => ({ default: m.HomePageWidget })),
+  smokesPage: lazyPage(
+    () => import('../../pages/smokesPage/SmokesPageWidget'),
+    (m) => m.SmokesPageWidget,
   ),
-  SmokesPageWidget: lazy(() =>
-    import('../../pages/smokesPage/SmokesPageWidget').then((m) => ({
-      default: m.SmokesPageWidget,
-    })),
+  PublicPromisePage: lazyPage(
+    () => import('../../pages/publicPromisePage/PublicPromisePageWidget'),
+    (m) => m.PublicPromisePageWidget,
   ),
-  PublicPromisePageWidget: lazy(() =>
-    import('../../pages/publicPromisePage/PublicPromisePageWidget').then((m) => ({
-      default: m.PublicPromisePageWidget,
-    })),
+  PlanSettingsPage: lazyPage(
+    () => import('../../pages/planSettingsPage/PlanSettingsPageWidget'),
+    (m) => m.PlanSettingsPageWidget,
   ),
-  PlanSettingsPageWidget: lazy(() =>
-    import('../../pages/planSettingsPage/PlanSettingsPageWidget').then((m) => ({
-      default: m.PlanSettingsPageWidget,
-    })),
+  create_profile_page: lazyPage(
+    () => import('../../pages/createProfilePage/CreateProfilePageWidget'),
+    (m) => m.CreateProfilePageWidget,
   ),
-  FingoalOverviewWidget: lazy(() =>
-    import('../../pages/fingoalOverview/FingoalOverviewWidget').then((m) => ({
-      default: m.FingoalOverviewWidget,
-    })),
+  fingoalOverview: lazyPage(
+    () => import('../../pages/fingoalOverview/FingoalOverviewWidget'),
+    (m) => m.FingoalOverviewWidget,
   ),
-  CurrentDayOverviewPageWidget: lazy(() =>
-    import('../../pages/currentDayOverviewPage/CurrentDayOverviewPageWidget').then((m) => ({
-      default: m.CurrentDayOverviewPageWidget,
-    })),
+  CurrentDayOverviewPage: lazyPage(
+    () => import('../../pages/currentDayOverviewPage/CurrentDayOverviewPageWidget'),
+    (m) => m.CurrentDayOverviewPageWidget,
   ),
-  ChecklistPageWidget: lazy(() =>
-    import('../../pages/checklistPage/ChecklistPageWidget').then((m) => ({
-      default: m.ChecklistPageWidget,
-    })),
+  ChecklistPage: lazyPage(
+    () => import('../../pages/checklistPage/ChecklistPageWidget'),
+    (m) => m.ChecklistPageWidget,
   ),
-  ResourcesViewWidget: lazy(() =>
-    import('../../pages/resourcesView/ResourcesViewWidget').then((m) => ({
-      default: m.ResourcesViewWidget,
-    })),
+  resources_view: lazyPage(
+    () => import('../../pages/resourcesView/ResourcesViewWidget'),
+    (m) => m.ResourcesViewWidget,
   ),
 };
-
-export const CreateProfilePage: LazyExoticComponent<ComponentType<CreateProfilePageParams>> = lazy(
-  () =>
-    import('../../pages/createProfilePage/CreateProfilePageWidget').then((m) => ({
-      default: m.CreateProfilePageWidget,
-    })),
-);

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { VTParameters, createProfilePageParams, parseRouteInt } from './params';
+import { routeParamsOf } from './routeParams';
+import { StackNavigator } from './stackNavigator';
+import { FakeHistory } from '../../testing/fakeHistory';
 import { TRANSITION_INFO_KEY, TransitionInfo, transitionInfoOf } from './transitionInfo';
 
 describe('route integers', () => {
@@ -75,5 +78,39 @@ describe('transition requests', () => {
       transitionType: 'fade',
       duration: 300,
     });
+  });
+});
+
+describe('typed routes', () => {
+  it('gives the wizard its parameters and every other page none, whatever the link carries', () => {
+    const link = new VTParameters('?maxForDays=100', { maxCigarettesInPack: 20 });
+    expect(routeParamsOf('create_profile_page', link)).toEqual({
+      maxForCurrentSmokes: 80,
+      maxForDays: 100,
+      maxCigarettesInPack: 20,
+    });
+    expect(routeParamsOf('HomePage', link)).toEqual({});
+  });
+
+  it('lets a go or push carry only its own route parameters and a transition', () => {
+    const nav = new StackNavigator(new FakeHistory('/'));
+    nav.push('create_profile_page', {
+      maxForDays: 120,
+      [TRANSITION_INFO_KEY]: TransitionInfo.fade(0),
+    });
+    const top = nav.getSnapshot().entries.at(-1)!;
+    expect(routeParamsOf('create_profile_page', new VTParameters(top.search, top.extra))).toEqual({
+      maxForCurrentSmokes: 80,
+      maxForDays: 120,
+      maxCigarettesInPack: 40,
+    });
+    expect(top.transition).toEqual(TransitionInfo.fade(0));
+    nav.go('HomePage', { [TRANSITION_INFO_KEY]: TransitionInfo.fade(300) });
+    // @ts-expect-error the home page takes no parameters
+    nav.push('HomePage', { maxForDays: 120 });
+    // @ts-expect-error route parameters are whole numbers, not texts
+    nav.push('create_profile_page', { maxForDays: '120' });
+    // @ts-expect-error only routes of the table
+    expect(() => nav.push('settingsPage')).toThrow('No route named settingsPage');
   });
 });

@@ -1,4 +1,7 @@
-/** The app's named routes, in matching order. Pure data: the views join in `pages.tsx`. */
+/**
+ * The app's named routes, in matching order. Pure data: `view` names the module of the page a
+ * route builds (the build preloads it by that name); the views join in `pages.tsx`.
+ */
 export const ROUTES = [
   { name: '_initialize', path: '/', view: 'OnBoardingPageWidget' },
   { name: 'HomePage', path: '/homePage', view: 'HomePageWidget' },
@@ -26,6 +29,8 @@ export interface RouteDef {
   readonly view: PageViewName;
 }
 
+/** The route whose page shows for a location that matches no route. */
+export const FALLBACK_ROUTE: RouteName = '_initialize';
 /** The view shown for a location that matches no route. */
 export const FALLBACK_VIEW: PageViewName = 'OnBoardingPageWidget';
 

@@ -1,5 +1,6 @@
 import { debugLog, describeError } from '../../util/debugLog';
 import type { HistoryPort } from './historyPort';
+import type { RouteExtra } from './routeParams';
 import { type RouteDef, type RouteName, matchPath, routeByName } from './routeTable';
 import { type NavigationExtra, type TransitionInfo, transitionInfoOf } from './transitionInfo';
 
@@ -99,7 +100,7 @@ export class StackNavigator {
   }
 
   /** Replaces the whole stack with the named route's page. */
-  go(name: RouteName, extra?: NavigationExtra): void {
+  go<N extends RouteName>(name: N, extra?: RouteExtra<N>): void {
     const entries = this.snapshot.entries;
     const bottom = entries[0];
     const route = routeByName(name);
@@ -113,7 +114,7 @@ export class StackNavigator {
   }
 
   /** Puts the named route's page on top of the current one. */
-  push(name: RouteName, extra?: NavigationExtra): void {
+  push<N extends RouteName>(name: N, extra?: RouteExtra<N>): void {
     const top = this.top();
     const route = routeByName(name);
     const entry = this.makeEntry(route, route.path, '', extra, top.idx + 1);

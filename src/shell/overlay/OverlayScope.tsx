@@ -11,35 +11,43 @@ import {
 import { useVantorTheme, type VantorTheme } from '../theme';
 import { useKeyboardInset } from './keyboardInset';
 import { lazyView } from './lazyView';
+import { overlayHandle, type OverlayHandle } from './overlayHandle';
 
-export interface SheetOptions {
+interface CommonOptions {
+  /**
+   * System back and Escape close it (default true). Off only for an overlay that a tap outside
+   * may not close and that has no close control of its own: back then does nothing at all.
+   */
+  readonly closesOnBack?: boolean;
+  /** Accessible name of the sheet or dialog. */
+  readonly label?: string;
+}
+
+export interface SheetOptions extends CommonOptions {
   /** A tap outside closes the sheet (default true). */
   readonly isDismissible?: boolean;
   /** Dragging the sheet down closes it (default false). */
   readonly enableDrag?: boolean;
-  /** Accessible name of the sheet. */
-  readonly label?: string;
 }
 
-export interface DialogOptions {
+export interface DialogOptions extends CommonOptions {
   /** A tap on the barrier closes the dialog (default true). */
   readonly barrierDismissible?: boolean;
   /** The content draws its own card: no paper, no elevation, no margin. */
   readonly transparent?: boolean;
   /** CSS colour of the barrier. */
   readonly barrierColor?: string;
-  readonly label?: string;
   readonly testId?: string;
 }
 
 /**
  * What a view opens overlays through. Each page has its own, so a sheet stays with the page
- * that opened it, also while another page is pushed over it. The returned promise settles
- * when the overlay is closed.
+ * that opened it, also while another page is pushed over it. `R` is the overlay's answer,
+ * which its content gives with `useCloseOverlay<R>()`.
  */
 export interface ViewContext {
-  openSheet(render: () => ReactNode, options?: SheetOptions): Promise<void>;
-  openDialog(render: () => ReactNode, options?: DialogOptions): Promise<void>;
+  openSheet<R = void>(render: () => ReactNode, options?: SheetOptions): OverlayHandle<R>;
+  openDialog<R = void>(render: () => ReactNode, options?: DialogOptions): OverlayHandle<R>;
   /** Changes every time an overlay of this page closes, so the page draws itself again. */
   readonly refreshToken: number;
   /** The palette in force where the view stands. */
@@ -55,7 +63,7 @@ export const overlayFrames = lazyView(() => import('./overlayFrames').then((m) =
 const OverlayFrame = overlayFrames.View;
 
 const ViewContextContext = createContext<ViewContext | null>(null);
-const CloseContext = createContext<(() => void) | null>(null);
+const CloseContext = createContext<((result?: unknown) => void) | null>(null);
 
 let nextId = 1;
 
@@ -65,8 +73,11 @@ export function useViewContext(): ViewContext {
   return ctx;
 }
 
-/** Closes the sheet or dialog this view is shown in; outside one it does nothing. */
-export function useCloseOverlay(): () => void {
+/**
+ * Closes the sheet or dialog this view is shown in, with an answer for its opener (none:
+ * dismissed); outside one it does nothing. `R` must be the answer type its opener declares.
+ */
+export function useCloseOverlay<R = never>(): (result?: R) => void {
   return useContext(CloseContext) ?? noop;
 }
 
@@ -86,51 +97,59 @@ interface OverlayScopeProps {
 export function OverlayScope({ active = true, addBackInterceptor, children }: OverlayScopeProps) {
   const [overlays, setOverlays] = useState<Overlay[]>([]);
   const [refreshToken, setRefreshToken] = useState(0);
-  const resolvers = useRef(new Map<number, () => void>());
+  // An overlay is open while it has a resolver; from its first close on, it has none.
+  const resolvers = useRef(new Map<number, (result: unknown) => void>());
   const container = useRef<HTMLDivElement>(null);
   const inset = useKeyboardInset();
   const theme = useVantorTheme();
 
-  const close = useCallback((id: number) => {
+  const close = useCallback((id: number, result?: unknown) => {
     const resolve = resolvers.current.get(id);
     if (!resolve) return;
     resolvers.current.delete(id);
     setOverlays((list) => list.map((o) => (o.id === id ? { ...o, open: false } : o)));
     setRefreshToken((t) => t + 1);
-    resolve();
+    resolve(result);
   }, []);
+
+  const isClosing = useCallback((id: number) => !resolvers.current.has(id), []);
 
   const remove = useCallback((id: number) => {
     setOverlays((list) => list.filter((o) => o.id !== id));
   }, []);
 
+  const open = useCallback(
+    <R,>(make: (id: number) => Overlay): OverlayHandle<R> => {
+      const id = nextId++;
+      const result = new Promise<R | undefined>((resolve) => {
+        resolvers.current.set(id, resolve as (result: unknown) => void);
+      });
+      setOverlays((list) => [...list, make(id)]);
+      return overlayHandle(result, (answer?: R) => close(id, answer));
+    },
+    [close],
+  );
+
   const openSheet = useCallback(
-    (render: () => ReactNode, options: SheetOptions = {}) =>
-      new Promise<void>((resolve) => {
-        const id = nextId++;
-        resolvers.current.set(id, resolve);
-        setOverlays((list) => [...list, { kind: 'sheet', id, render, options, open: true }]);
-      }),
-    [],
+    <R,>(render: () => ReactNode, options: SheetOptions = {}) =>
+      open<R>((id) => ({ kind: 'sheet', id, render, options, open: true })),
+    [open],
   );
 
   const openDialog = useCallback(
-    (render: () => ReactNode, options: DialogOptions = {}) =>
-      new Promise<void>((resolve) => {
-        const id = nextId++;
-        resolvers.current.set(id, resolve);
-        setOverlays((list) => [...list, { kind: 'dialog', id, render, options, open: true }]);
-      }),
-    [],
+    <R,>(render: () => ReactNode, options: DialogOptions = {}) =>
+      open<R>((id) => ({ kind: 'dialog', id, render, options, open: true })),
+    [open],
   );
 
-  // System back closes the newest open overlay of the page on top.
+  // System back closes the newest open overlay of the page on top, unless it may not be
+  // closed that way: then the back is spent on it and nothing changes.
   const topOpen = [...overlays].reverse().find((o) => o.open);
   useEffect(() => {
     if (!active || !topOpen || !addBackInterceptor) return undefined;
-    const id = topOpen.id;
+    const { id, options } = topOpen;
     return addBackInterceptor(() => {
-      close(id);
+      if (options.closesOnBack !== false) close(id);
       return true;
     });
   }, [active, topOpen, close, addBackInterceptor]);
@@ -139,7 +158,7 @@ export function OverlayScope({ active = true, addBackInterceptor, children }: Ov
   useEffect(() => {
     const pending = resolvers.current;
     return () => {
-      for (const resolve of pending.values()) resolve();
+      for (const resolve of pending.values()) resolve(undefined);
       pending.clear();
     };
   }, []);
@@ -156,12 +175,13 @@ export function OverlayScope({ active = true, addBackInterceptor, children }: Ov
       <div ref={container} className="overlay-scope">
         {children}
         {overlays.map((o) => (
-          <CloseContext.Provider key={o.id} value={() => close(o.id)}>
+          <CloseContext.Provider key={o.id} value={(result?: unknown) => close(o.id, result)}>
             <OverlayFrame
               overlay={o}
               active={active}
               inset={inset}
               container={containerOf}
+              isClosing={() => isClosing(o.id)}
               onClose={() => close(o.id)}
               onExited={() => remove(o.id)}
             />

@@ -7,11 +7,11 @@ export {
   type SheetOptions,
   type ViewContext,
 } from './OverlayScope';
+export type { OverlayHandle } from './overlayHandle';
 export {
   SnackBarHost,
   hideCurrentSnackBar,
   removeAllSnackBars,
-  replaceSnackBars,
   showSnackBar,
   type SnackBarRequest,
 } from './snackBarHost';

@@ -5,24 +5,54 @@ import type { Overlay } from './OverlayScope';
 
 function noop(): void {}
 
-interface DialogFrameProps {
-  readonly overlay: Extract<Overlay, { kind: 'dialog' }>;
+/**
+ * Once an overlay has begun to close, a tap on any of its controls is dropped before it
+ * reaches them: the second click of a double click would otherwise run a button again on
+ * the sheet fading out. Caught on the way down, so no handler inside ever sees it.
+ */
+function dropTapsWhileClosing(isClosing: () => boolean) {
+  return (e: { stopPropagation(): void; preventDefault(): void }): void => {
+    if (!isClosing()) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+}
+
+/** Why the toolkit asks to close, and whether this overlay's options allow it. */
+function mayClose(
+  reason: string | undefined,
+  tapOutsideCloses: boolean | undefined,
+  closesOnBack: boolean | undefined,
+): boolean {
+  if (reason === 'backdropClick') return tapOutsideCloses !== false;
+  if (reason === 'escapeKeyDown') return closesOnBack !== false;
+  return true;
+}
+
+interface FrameProps {
   readonly active: boolean;
   readonly container: () => HTMLElement | null;
+  readonly isClosing: () => boolean;
   readonly onClose: () => void;
   readonly onExited: () => void;
 }
 
-function DialogFrame({ overlay, active, container, onClose, onExited }: DialogFrameProps) {
+interface DialogFrameProps extends FrameProps {
+  readonly overlay: Extract<Overlay, { kind: 'dialog' }>;
+}
+
+function DialogFrame(props: DialogFrameProps) {
+  const { overlay, active, container, isClosing, onClose, onExited } = props;
+  const { options } = overlay;
   return (
     <Dialog
       open={overlay.open}
       container={container}
       disableEnforceFocus={!active}
       disableAutoFocus={!active}
+      onClickCapture={dropTapsWhileClosing(isClosing)}
       onClose={(_e, reason) => {
-        if (reason === 'backdropClick' && overlay.options.barrierDismissible === false) return;
-        onClose();
+        if (mayClose(reason, options.barrierDismissible, options.closesOnBack)) onClose();
       }}
       slotProps={{
         transition: { onExited },
@@ -51,16 +81,13 @@ function DialogFrame({ overlay, active, container, onClose, onExited }: DialogFr
   );
 }
 
-interface SheetFrameProps {
+interface SheetFrameProps extends FrameProps {
   readonly overlay: Extract<Overlay, { kind: 'sheet' }>;
-  readonly active: boolean;
   readonly inset: number;
-  readonly container: () => HTMLElement | null;
-  readonly onClose: () => void;
-  readonly onExited: () => void;
 }
 
-function SheetFrame({ overlay, active, inset, container, onClose, onExited }: SheetFrameProps) {
+function SheetFrame(props: SheetFrameProps) {
+  const { overlay, active, inset, container, isClosing, onClose, onExited } = props;
   const { options } = overlay;
   const common = {
     anchor: 'bottom' as const,
@@ -68,9 +95,9 @@ function SheetFrame({ overlay, active, inset, container, onClose, onExited }: Sh
     container,
     disableEnforceFocus: !active,
     disableAutoFocus: !active,
+    onClickCapture: dropTapsWhileClosing(isClosing),
     onClose: (_e: unknown, reason?: string) => {
-      if (reason === 'backdropClick' && options.isDismissible === false) return;
-      onClose();
+      if (mayClose(reason, options.isDismissible, options.closesOnBack)) onClose();
     },
     slotProps: {
       transition: { onExited },
@@ -98,13 +125,9 @@ function SheetFrame({ overlay, active, inset, container, onClose, onExited }: Sh
   return <Drawer {...common}>{content}</Drawer>;
 }
 
-export interface OverlayFrameProps {
+export interface OverlayFrameProps extends FrameProps {
   readonly overlay: Overlay;
-  readonly active: boolean;
   readonly inset: number;
-  readonly container: () => HTMLElement | null;
-  readonly onClose: () => void;
-  readonly onExited: () => void;
 }
 
 /** A sheet or a dialog, as the overlay asks. */

@@ -4,7 +4,6 @@ import {
   SnackBarHost,
   hideCurrentSnackBar,
   removeAllSnackBars,
-  replaceSnackBars,
   showSnackBar,
 } from './snackBarHost';
 import { preloadOverlayViews } from '../../testing/overlayViews';
@@ -17,16 +16,27 @@ afterEach(() => {
 });
 
 const bar = (message: string, durationMs = 2000) => ({ message, background: 'green', durationMs });
+const shown = () => screen.queryAllByRole('status').map((b) => b.textContent);
 
 describe('SnackBarHost', () => {
-  it('replacing removes what is showing and queued: only the new bar is ever visible', () => {
+  it('clearing all removes what is showing and queued: only the new bar is ever visible', () => {
     render(<SnackBarHost />);
     act(() => showSnackBar(bar('one')));
     act(() => showSnackBar(bar('queued')));
-    act(() => replaceSnackBars(bar('two')));
-    expect(screen.getAllByRole('status').map((b) => b.textContent)).toEqual(['two']);
+    act(() => showSnackBar({ ...bar('two'), clear: 'all' }));
+    expect(shown()).toEqual(['two']);
     act(() => hideCurrentSnackBar());
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(shown()).toEqual([]);
+  });
+
+  it('clearing the current one lets the queued ones come first', () => {
+    render(<SnackBarHost />);
+    act(() => showSnackBar(bar('one')));
+    act(() => showSnackBar(bar('queued')));
+    act(() => showSnackBar({ ...bar('last'), clear: 'current' }));
+    expect(shown()).toEqual(['queued']);
+    act(() => hideCurrentSnackBar());
+    expect(shown()).toEqual(['last']);
   });
 
   it('queues bars one after another, each for its own duration', () => {
@@ -34,18 +44,35 @@ describe('SnackBarHost', () => {
     render(<SnackBarHost />);
     act(() => showSnackBar(bar('first', 2000)));
     act(() => showSnackBar(bar('second', 4000)));
-    expect(screen.getByRole('status').textContent).toBe('first');
+    expect(shown()).toEqual(['first']);
     act(() => {
       vi.advanceTimersByTime(2100);
     });
-    expect(screen.getByRole('status').textContent).toBe('second');
+    expect(shown()).toEqual(['second']);
     act(() => {
       vi.advanceTimersByTime(3800);
     });
-    expect(screen.getByRole('status').textContent).toBe('second');
+    expect(shown()).toEqual(['second']);
     act(() => {
       vi.advanceTimersByTime(300);
     });
-    expect(screen.queryByRole('status')).toBeNull();
+    expect(shown()).toEqual([]);
+  });
+
+  it('draws a bar that names no colours in the toolkit grey with white text, for 4 s', () => {
+    vi.useFakeTimers();
+    render(<SnackBarHost />);
+    act(() => showSnackBar({ message: 'plain', urgent: true }));
+    const plain = screen.getByRole('alert');
+    expect(getComputedStyle(plain).backgroundColor).toBe('rgb(50, 50, 50)');
+    expect(getComputedStyle(plain.querySelector('span')!).color).toBe('rgb(255, 255, 255)');
+    act(() => {
+      vi.advanceTimersByTime(3900);
+    });
+    expect(screen.queryByRole('alert')).not.toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ export function SnackBarView({ bar, onClose }: { bar: Queued; onClose: () => voi
     >
       <SnackbarContent
         role={bar.urgent ? 'alert' : 'status'}
-        data-testid={bar['data-testid']}
+        data-testid={bar.testId}
         sx={{ backgroundColor: bar.background, width: '100%', color: 'inherit' }}
         message={<span style={bar.textStyle}>{bar.message}</span>}
         action={

@@ -1,6 +1,7 @@
 import { keyValueStore, writeString, type KeyValueStore } from '../../platform/keyValueStore';
 import { argbToCss, type Argb } from './colors';
 import { DARK_PALETTE, LIGHT_PALETTE, type ColorSlot, type PaletteValues } from './palettes';
+import { AA_LARGE_TEXT, AA_TEXT, textShade } from './textShades';
 import { POPPINS, TEXT_STYLE_DEFINITIONS, type TextStyle, type TextStyleName } from './textStyles';
 
 export type Brightness = 'light' | 'dark';
@@ -72,6 +73,7 @@ export abstract class VantorTheme {
   abstract readonly brightness: Brightness;
   protected abstract readonly values: PaletteValues;
   private readonly cache = new Map<ColorSlot, string>();
+  private readonly textCache = new Map<string, string>();
 
   /** The store handle for the theme mode; absent until `initialize`. */
   static prefs: KeyValueStore | null = null;
@@ -114,6 +116,21 @@ export abstract class VantorTheme {
     if (css === undefined) {
       css = argbToCss(this.values[slot]);
       this.cache.set(slot, css);
+    }
+    return css;
+  }
+
+  /**
+   * The slot's colour for text: the slot itself where it reads at WCAG AA on the palette's
+   * surfaces, else its nearest shade that does (`large`: text of 24 px, 18.66 px bold, up).
+   * Fills, rings, borders and icons keep `colorOf`.
+   */
+  textColorOf(slot: ColorSlot, large = false): string {
+    const key = `${slot}:${large ? 'large' : 'body'}`;
+    let css = this.textCache.get(key);
+    if (css === undefined) {
+      css = argbToCss(textShade(this.values, slot, large ? AA_LARGE_TEXT : AA_TEXT));
+      this.textCache.set(key, css);
     }
     return css;
   }

@@ -1,3 +1,4 @@
+import type { RouteExtra } from '../../shell/nav/routeParams';
 import type { RouteName } from '../../shell/nav/routeTable';
 import type { StackNavigator } from '../../shell/nav/stackNavigator';
 import type { NavigationExtra } from '../../shell/nav/transitionInfo';
@@ -24,8 +25,9 @@ declare global {
 export function exposeNavigatorForTests(navigator: StackNavigator): void {
   if (window.__ashlumeNav) return;
   window.__ashlumeNav = {
-    push: (name, extra) => navigator.push(name, extra),
-    go: (name, extra) => navigator.go(name, extra),
+    // Tests may pass anything a link could; the page reads it strictly.
+    push: (name, extra) => navigator.push(name, extra as RouteExtra<typeof name>),
+    go: (name, extra) => navigator.go(name, extra as RouteExtra<typeof name>),
     pop: () => navigator.pop(),
     canPop: () => navigator.canPop(),
     stack: () => navigator.getSnapshot().entries.map((e) => `${e.pathname}${e.search}`),

@@ -15,6 +15,10 @@ export const TEST_PAGES: ReadonlyMap<string, ComponentType> = new Map<string, Co
     lazy(() => import('../pages/SheetsTestPage').then((m) => ({ default: m.SheetsTestPage }))),
   ],
   [
+    '/__test/parts',
+    lazy(() => import('../pages/PartsTestPage').then((m) => ({ default: m.PartsTestPage }))),
+  ],
+  [
     '/__test/moreSheets',
     lazy(() =>
       import('../pages/MoreSheetsTestPage').then((m) => ({ default: m.MoreSheetsTestPage })),

@@ -14,7 +14,7 @@ import {
   selectMedia,
   validateFileFormat,
 } from '../../kit/device';
-import { useKitOverlays } from '../../kit';
+import { useViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
 
@@ -28,7 +28,7 @@ export function KitTestPage() {
   const [swipes, setSwipes] = useState<string[]>([]);
   const [slowRuns, setSlowRuns] = useState(0);
   const [pictures, setPictures] = useState<string[]>([]);
-  const overlays = useKitOverlays();
+  const view = useViewContext();
   const habit = state.currentHabit;
   const log = (what: string) => (i: number) => setSwipes((s) => [...s, `${what} ${i}`]);
 
@@ -87,7 +87,7 @@ export function KitTestPage() {
         <button
           type="button"
           data-testid="askNotifications"
-          onClick={() => void requestPermission(notificationsPermission, overlays)}
+          onClick={() => void requestPermission(notificationsPermission, view)}
         >
           Ask for notifications
         </button>
@@ -95,8 +95,8 @@ export function KitTestPage() {
           type="button"
           data-testid="pickPictures"
           onClick={() =>
-            void selectMedia(overlays).then((files) => {
-              const ok = (files ?? []).filter((f) => validateFileFormat(f.storagePath, overlays));
+            void selectMedia().then((files) => {
+              const ok = (files ?? []).filter((f) => validateFileFormat(f.storagePath));
               setPictures(ok.map((f) => `${f.dimensions?.width}x${f.dimensions?.height}`));
             })
           }

@@ -1,27 +1,22 @@
 import { Button } from '@mui/material';
-import { PromptToShareBottomSheetWidget } from '../../components/bottomSheets/PromptToShareBottomSheetWidget';
-import { SmokeDetailsBottomSheetWidget } from '../../components/bottomSheets/SmokeDetailsBottomSheetWidget';
+import { openPromptToShareBottomSheet } from '../../components/bottomSheets/PromptToShareBottomSheetWidget';
+import { openSmokeDetailsBottomSheet } from '../../components/bottomSheets/SmokeDetailsBottomSheetWidget';
 import { useViewContext } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
+import { RemoteCallsPanel } from './RemoteCallsPanel';
 
 /** Test builds only: opens the share prompt and the details of the last stored cigarette. */
 export function MoreSheetsTestPage() {
   const context = useViewContext();
   const openPrompt = (): void => {
-    void context.openSheet(() => <PromptToShareBottomSheetWidget shareMandatory />, {
-      isDismissible: false,
-      label: 'promptToShareBottomSheet',
-    });
+    void openPromptToShareBottomSheet(context, { shareMandatory: true });
   };
   const openLastSmoke = (): void => {
     const smokes = appState().SmokesByUser;
     const index = smokes.length - 1;
     const smoke = smokes[index];
     if (!smoke) return;
-    void context.openSheet(
-      () => <SmokeDetailsBottomSheetWidget smoke={smoke} smokeNumber={0} smokeIndex={index} />,
-      { label: 'smokeDetailsBottomSheet' },
-    );
+    void openSmokeDetailsBottomSheet(context, { smoke, smokeNumber: 0, smokeIndex: index });
   };
   return (
     <main data-testid="MoreSheetsTestPage" style={{ padding: 16 }}>
@@ -32,6 +27,7 @@ export function MoreSheetsTestPage() {
       <Button variant="contained" onClick={openLastSmoke}>
         Open last cigarette
       </Button>
+      <RemoteCallsPanel />
     </main>
   );
 }

@@ -1,105 +1,92 @@
 import { Box, Button } from '@mui/material';
-import type { ReactNode } from 'react';
 import { bottomSheetInputError } from '../../components/actions/bottomSheetInputError';
-import { EnterCurrencyBottomSheetWidget } from '../../components/bottomSheets/EnterCurrencyBottomSheetWidget';
-import { EnterNameBottomSheetWidget } from '../../components/bottomSheets/EnterNameBottomSheetWidget';
-import { EnterNumberBottomSheetWidget } from '../../components/bottomSheets/EnterNumberBottomSheetWidget';
-import { EnterSmokeCommentBottomSheetWidget } from '../../components/bottomSheets/EnterSmokeCommentBottomSheetWidget';
-import { ResourcesBottomSheetWidget } from '../../components/bottomSheets/ResourcesBottomSheetWidget';
-import { UpdateNotificationBottomSheetWidget } from '../../components/bottomSheets/UpdateNotificationBottomSheetWidget';
+import { openEnterCurrencyBottomSheet } from '../../components/bottomSheets/EnterCurrencyBottomSheetWidget';
+import { openEnterNameBottomSheet } from '../../components/bottomSheets/EnterNameBottomSheetWidget';
+import { openEnterNumberBottomSheet } from '../../components/bottomSheets/EnterNumberBottomSheetWidget';
+import { openEnterSmokeCommentBottomSheet } from '../../components/bottomSheets/EnterSmokeCommentBottomSheetWidget';
+import { openResourcesBottomSheet } from '../../components/bottomSheets/ResourcesBottomSheetWidget';
+import { openUpdateNotificationBottomSheet } from '../../components/bottomSheets/UpdateNotificationBottomSheetWidget';
 import { DarkModeCompWidget } from '../../components/other/DarkModeCompWidget';
-import { FeedbackDialogWidget } from '../../components/other/FeedbackDialogWidget';
-import { InfoBoxWidget } from '../../components/other/InfoBoxWidget';
-import { Toast01Widget } from '../../components/other/Toast01Widget';
+import { openFeedbackDialog } from '../../components/other/FeedbackDialogWidget';
+import { openInfoBox } from '../../components/other/InfoBoxWidget';
+import { openToast01 } from '../../components/other/Toast01Widget';
 import { HabitTimeField } from '../../records/enums';
 import { SmokesDataTypeStruct } from '../../records/SmokesDataTypeStruct';
 import { useViewContext } from '../../shell/overlay';
+import { useAppState } from '../../state/useAppState';
 import { appState } from '../../state/VTAppState';
 import { getCurrentTimestamp } from '../../util/clock';
 
 /** Test builds only: opens each input sheet, card and dialog the way its screen does. */
 export function SheetsTestPage() {
   const view = useViewContext();
-  const sheet = (node: () => ReactNode, dismissible = true) =>
-    void view.openSheet(node, { isDismissible: dismissible });
-  const card = (node: () => ReactNode, barrierDismissible = true) =>
-    void view.openDialog(node, { transparent: true, barrierDismissible });
-  const habit = appState().currentHabit;
-  const openers: [string, () => void][] = [
+  const state = useAppState();
+  const habit = state.currentHabit;
+  const openers: [string, () => unknown][] = [
     [
       'Name',
       () =>
-        sheet(
-          () => <EnterNameBottomSheetWidget title="How should we call you?" initialName="" />,
-          false,
+        openEnterNameBottomSheet(
+          view,
+          { title: 'How should we call you?', initialName: '' },
+          { isDismissible: false, closesOnBack: false },
         ),
     ],
     [
       'Smokes now',
       () =>
-        sheet(() => (
-          <EnterNumberBottomSheetWidget
-            title="How much do you smoke now?"
-            habitField={HabitTimeField.currentNrOfSmokes}
-            initialValue={habit.hasCurrentNrOfSmokes() ? habit.currentNrOfSmokes : 1}
-            minValue={1}
-            maxValue={80}
-          />
-        )),
+        openEnterNumberBottomSheet(view, {
+          title: 'How much do you smoke now?',
+          habitField: HabitTimeField.currentNrOfSmokes,
+          initialValue: habit.hasCurrentNrOfSmokes() ? habit.currentNrOfSmokes : 1,
+          minValue: 1,
+          maxValue: 80,
+        }),
     ],
     [
       'Pack price',
       () =>
-        sheet(() => (
-          <EnterCurrencyBottomSheetWidget
-            title="Price of a pack of cigarettes"
-            currentPrice={appState().currentHabit.costOfPack}
-          />
-        )),
+        openEnterCurrencyBottomSheet(view, {
+          title: 'Price of a pack of cigarettes',
+          currentPrice: appState().currentHabit.costOfPack,
+        }),
     ],
     [
       'Log and comment',
       () => {
-        appState().addToSmokesByUser(
+        const app = appState();
+        app.addToSmokesByUser(
           new SmokesDataTypeStruct({ dateTime: getCurrentTimestamp(), wasAllowed: true }),
         );
-        sheet(() => <EnterSmokeCommentBottomSheetWidget />, false);
+        app.update();
+        return openEnterSmokeCommentBottomSheet(view);
       },
     ],
-    [
-      'Input error',
-      () => void bottomSheetInputError(view, 'Please enter the price of the goal 🙏'),
-    ],
-    ['Info box', () => card(() => <InfoBoxWidget />)],
-    ['Welcome', () => card(() => <Toast01Widget />)],
-    ['Feedback', () => card(() => <FeedbackDialogWidget />, false)],
+    ['Input error', () => bottomSheetInputError(view, 'Please enter the price of the goal 🙏')],
+    ['Info box', () => openInfoBox(view)],
+    ['Welcome', () => openToast01(view)],
+    ['Feedback', () => openFeedbackDialog(view)],
     [
       'Mandatory update',
       () =>
-        sheet(
-          () => (
-            <UpdateNotificationBottomSheetWidget
-              title="Please update the app"
-              description="Your cigarette wasn't recorded because the app is outdated. Please update the app 📲"
-              isMandatory
-            />
-          ),
-          false,
-        ),
+        openUpdateNotificationBottomSheet(view, {
+          title: 'Please update the app',
+          description:
+            "Your cigarette wasn't recorded because the app is outdated. Please update the app 📲",
+          isMandatory: true,
+        }),
     ],
     [
       'Resource',
       () =>
-        sheet(() => (
-          <ResourcesBottomSheetWidget
-            title="Breathing through a craving"
-            resourceSummary1="A craving passes in a few minutes."
-            resourceWebsite="https://example.org/breathing"
-            imageUrl=""
-            source="Ashlume"
-            resourceSummary2=""
-          />
-        )),
+        openResourcesBottomSheet(view, {
+          title: 'Breathing through a craving',
+          resourceSummary1: 'A craving passes in a few minutes.',
+          resourceWebsite: 'https://example.org/breathing',
+          imageUrl: '',
+          source: 'Ashlume',
+          resourceSummary2: '',
+        }),
     ],
   ];
   return (
@@ -109,10 +96,11 @@ export function SheetsTestPage() {
       sx={{ p: 2, display: 'flex', flexWrap: 'wrap', gap: 1 }}
     >
       {openers.map(([label, open]) => (
-        <Button key={label} variant="outlined" onClick={open}>
+        <Button key={label} variant="outlined" onClick={() => void open()}>
           {label}
         </Button>
       ))}
+      <p data-testid="sheetsTestCigarettes">{state.SmokesByUser.length} cigarettes</p>
       <DarkModeCompWidget />
     </Box>
   );

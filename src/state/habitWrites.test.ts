@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HabitTimeError } from '../logic/planArithmetic';
 import { SmokesDataTypeStruct } from '../records';
 import { keyValueStore, setKeyValueStore } from '../platform/keyValueStore';
 import {
   createTestingKeyValueStore,
   type TestingKeyValueStore,
 } from '../platform/keyValueStore/testing';
-import { appState } from '../state/VTAppState';
-import { HabitTimeError } from '../logic';
-import { calculateDynamicInterval, createTemporarySmokingReductionPlanDay } from './reductionPlan';
+import { calculateDynamicInterval, createTemporarySmokingReductionPlanDay } from './habitWrites';
+import { appState } from './VTAppState';
 
 let store: TestingKeyValueStore;
 let before: ReturnType<typeof keyValueStore>;

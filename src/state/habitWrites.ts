@@ -1,9 +1,11 @@
-import { buildPlanValues, dynamicNextSmoke } from '../logic';
+import { dynamicNextSmoke } from '../logic/nextSmoke';
+import { buildPlanValues } from '../logic/planArithmetic';
 import { SmokingReductionPlanDayStruct } from '../records';
-import { appState } from '../state/VTAppState';
 import { getCurrentTimestamp } from '../util/clock';
+import { appState } from './VTAppState';
 
-// The reduction plan in the store: the logic works it out, these write it.
+// Storing wrappers of the plan logic. Like the mutators they store at once and notify no
+// one: the action that calls them ends with `update()`.
 
 /**
  * Builds the reduction plan, stores it whole and stamps the goal's creation date.
