@@ -3,6 +3,8 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 const FIRST = 4;
 const STEP = 6;
 
+const canObserve = (): boolean => typeof IntersectionObserver !== 'undefined';
+
 /**
  * How many entries of a long list to build: a few at first, more each time the marker after
  * the last built entry comes near the visible part of the screen. Without the browser's
@@ -12,14 +14,12 @@ export function useRevealCount(total: number): {
   count: number;
   marker: RefObject<HTMLDivElement | null>;
 } {
-  const [count, setCount] = useState(() =>
-    typeof IntersectionObserver === 'undefined' ? total : FIRST,
-  );
+  const [count, setCount] = useState(FIRST);
   const marker = useRef<HTMLDivElement | null>(null);
-  const shown = Math.min(count, total);
+  const shown = canObserve() ? Math.min(count, total) : total;
   useEffect(() => {
     const el = marker.current;
-    if (!el || shown >= total || typeof IntersectionObserver === 'undefined') return;
+    if (!el || shown >= total || !canObserve()) return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((e) => e.isIntersecting)) setCount((n) => n + STEP);
