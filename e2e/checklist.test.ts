@@ -149,7 +149,7 @@ for (const [language, locale] of [
         const card = await checklists.openCard(WITHDRAWAL);
         await card.getByRole('checkbox').first().check();
         // The page fades in: axe reads the colours once it has.
-        await page.clock.runFor(1000);
+        await checklists.settled();
         const axe = () => new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
         const violations = async () =>
           (await axe()).violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`);
@@ -158,7 +158,7 @@ for (const [language, locale] of [
         const chooser = await checklists.openChooser(
           language === 'Polish' ? 'Ustawienia list' : 'Checklist settings',
         );
-        await page.clock.runFor(1000);
+        await checklists.settled();
         expect(await violations()).toEqual([]);
         await page.screenshot({ path: info.outputPath(`chooser-${themeMode}-${language}.png`) });
         await chooser.close();

@@ -1,5 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import { Overlay, Screen } from './base';
+import { effectsSettled } from './pageEffects';
 
 /** The checklist chooser ("Choose your checklists"): one switch per checklist. */
 export class ChecklistChooser extends Overlay {
@@ -82,6 +83,11 @@ export class ChecklistPage extends Screen {
     const chooser = new ChecklistChooser(this.page);
     await chooser.expectOpen();
     return chooser;
+  }
+
+  /** Waits until the page's fade-in and the panels' moves have ended. */
+  async settled(): Promise<void> {
+    await effectsSettled(this.page);
   }
 
   async back(name = 'Back'): Promise<void> {

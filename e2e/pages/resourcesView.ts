@@ -1,5 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import { Overlay, Screen } from './base';
+import { effectsSettled } from './pageEffects';
 
 /** The detail sheet of one resource. */
 export class ResourceDetailsSheet extends Overlay {
@@ -57,6 +58,28 @@ export class ResourcesScreen extends Screen {
   /** Waits until tab n has its answer (its loading dots are gone). */
   async expectAnswered(n: number): Promise<void> {
     await expect(this.tabPage(n)).toHaveAttribute('data-loading', 'false');
+  }
+
+  /** Scrolls tab n to its end until every card or tile is built (they build as they show). */
+  async scrollToEnd(n: number): Promise<void> {
+    const page = this.root.locator(`[data-page-slot="${n - 1}"]`);
+    await expect(async () => {
+      const before = await this.tabPage(n).locator('article, [data-testid*="Tile"]').count();
+      await page.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(this.tabPage(n).locator('article, [data-testid*="Tile"]')).not.toHaveCount(
+        before,
+        {
+          timeout: 500,
+        },
+      );
+    })
+      .toPass({ timeout: 5000 })
+      .catch(() => undefined);
+  }
+
+  /** Waits until the page's one-off effects have ended. */
+  async settled(): Promise<void> {
+    await effectsSettled(this.page);
   }
 
   cards(n: number): Locator {
