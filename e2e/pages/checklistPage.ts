@@ -26,7 +26,7 @@ export interface ChecklistProgress {
 /** The checklists page: the progress card, the checklist cards, the settings button. */
 export class ChecklistPage extends Screen {
   readonly path = '/checklistPage';
-  readonly viewKey = 'ChecklistPage';
+  readonly viewKey = 'ChecklistPageWidget';
 
   /** The card of the checklist with this title. */
   card(title: string): Locator {

@@ -23,7 +23,7 @@ export class ResourceDetailsSheet extends Overlay {
 /** The resources screen: five tabs of rows from the remote table service. */
 export class ResourcesScreen extends Screen {
   readonly path = '/resourcesView';
-  readonly viewKey = 'ResourcesView';
+  readonly viewKey = 'ResourcesViewWidget';
 
   get tabs(): Locator {
     return this.root.getByRole('tab');

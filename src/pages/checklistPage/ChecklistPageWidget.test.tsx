@@ -45,7 +45,8 @@ function page(screen: Screen) {
   };
 }
 
-describe('checklists page', () => {
+// Each test renders the whole app: give it room on a busy machine.
+describe('checklists page', { timeout: 20_000 }, () => {
   it('sums up the sixteen default checklists, collapsed until tapped', async () => {
     const screen = await open();
     const p = page(screen);

@@ -41,7 +41,7 @@ export function ChecklistPageWidget() {
   };
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }} data-testid="ChecklistPage">
+    <Box component="main" sx={{ position: 'absolute', inset: 0 }} data-testid="ChecklistPageWidget">
       <FeaturePageFrame title={t(TEXT.title)} backEvents={BACK_EVENTS}>
         <AnimateOnPageLoad info={animationsMap.columnOnPageLoadAnimation}>
           <Box

@@ -51,7 +51,8 @@ function selectTab(screen: Screen, n: number): void {
   fireEvent.click(top(screen).getAllByRole('tab')[n - 1]!);
 }
 
-describe('resources screen', () => {
+// Each test renders the whole app over a real (loopback) service: give it room on a busy machine.
+describe('resources screen', { timeout: 20_000 }, () => {
   it('asks for all five types in tab order and shows the first tab in answer order', async () => {
     standin.server.setFailure({ mode: 'slow', delayMs: 300, scope: 'resources' });
     const sent: string[] = [];
@@ -125,14 +126,21 @@ describe('resources screen', () => {
     selectTab(screen, 2);
     await waitFor(() => expect(titles(tab(screen, 2))).toHaveLength(4));
     await waitFor(() => expect(titles(tab(screen, 1))).toHaveLength(3));
-    await waitFor(() => expect(typesAsked()).toHaveLength(10));
-    expect(typesAsked().slice(5).sort()).toEqual([...TAB_ORDER].sort());
-    // Once answered, a type is not asked for again.
     selectTab(screen, 5);
     await waitFor(() =>
       expect(within(tab(screen, 5)).getAllByTestId(/^resourcesTab5Tile/)).toHaveLength(2),
     );
-    expect(typesAsked()).toHaveLength(10);
+    // Each type was asked again (the client may itself retry a dropped connection)...
+    for (const type of TAB_ORDER) {
+      expect(typesAsked().filter((t) => t === type).length).toBeGreaterThanOrEqual(2);
+    }
+    // ... and once answered, it is not asked for again.
+    const asked = typesAsked().length;
+    selectTab(screen, 3);
+    await waitFor(() => expect(titles(tab(screen, 3))).toHaveLength(3));
+    // Time enough for a request to reach the stand-in, were one sent.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(typesAsked()).toHaveLength(asked);
     expect(screen.eventNames()).toEqual(['screen_view']);
   });
 

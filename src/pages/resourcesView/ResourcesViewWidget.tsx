@@ -77,7 +77,7 @@ export function ResourcesViewWidget() {
   );
 
   return (
-    <Box sx={{ position: 'absolute', inset: 0 }} data-testid="ResourcesView">
+    <Box component="main" sx={{ position: 'absolute', inset: 0 }} data-testid="ResourcesViewWidget">
       <FeaturePageFrame title={t(TEXT.title)} pageName={ROUTE_NAME} fillHeight>
         <AnimateOnPageLoad info={animationsMap.columnOnPageLoadAnimation}>
           <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', pt: 2, pb: 1 }}>
