@@ -9,6 +9,7 @@ import {
   planDayOn,
 } from '../../logic';
 import type { VTAppState } from '../../state/VTAppState';
+import { dailySelector } from '../../state/dailySelector';
 import { useAppStateSelector } from '../../state/useAppStateSelector';
 
 /** One day of the sharing history, in stored order. */
@@ -72,18 +73,11 @@ function selectAllTime(s: VTAppState): readonly [number, number] {
   return [summary[2], summary[3]];
 }
 
-let allTimeOfDay: { day: number; select: (s: VTAppState) => readonly [number, number] } | null =
-  null;
-
-/** A selector made anew each date: the all-time figures count the days up to today. */
-function allTimeSelector(day: number): (s: VTAppState) => readonly [number, number] {
-  if (allTimeOfDay?.day !== day) allTimeOfDay = { day, select: (s) => selectAllTime(s) };
-  return allTimeOfDay.select;
-}
+const allTimeToday = dailySelector(selectAllTime);
 
 export function usePublicPromiseData(): PublicPromiseData {
   const day = getTodaysDate().getTime();
-  const allTime = useAppStateSelector(allTimeSelector(day), samePair);
+  const allTime = useAppStateSelector(allTimeToday(), samePair);
   const [totalAvoided, totalSaved] = allTime;
   const goalPercentDone = useAppStateSelector(
     useCallback((s: VTAppState) => activeGoalProgress(s.financialGoals, totalSaved), [totalSaved]),

@@ -73,7 +73,7 @@ export function DailyOverviewGrid(props: DailyOverviewGridProps) {
         <AnimateOnPageLoad key={sign} info={animations[i] as AnimationInfo}>
           <div
             style={{
-              backgroundColor: theme.secondaryBackground,
+              backgroundColor: theme.primaryBackground,
               borderRadius: 8,
               padding: '8px 2px',
               display: 'flex',

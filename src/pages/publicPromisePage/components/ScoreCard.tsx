@@ -40,7 +40,7 @@ export function ScoreCard({ score, goalTitle }: ScoreCardProps) {
           gap: 12,
           padding: 12,
           borderRadius: 12,
-          backgroundColor: theme.secondaryBackground,
+          backgroundColor: theme.primaryBackground,
         }}
       >
         <ProgressRing

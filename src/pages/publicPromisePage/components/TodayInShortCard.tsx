@@ -23,7 +23,7 @@ export function TodayInShortCard({ today, tertiaryText }: TodayInShortCardProps)
         gap: 12,
         padding: 8,
         borderRadius: 8,
-        backgroundColor: theme.secondaryBackground,
+        backgroundColor: theme.primaryBackground,
       }}
     >
       <ProgressRing
