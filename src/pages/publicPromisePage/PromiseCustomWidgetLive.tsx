@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GradientText } from '../../kit/gradientText/GradientText';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
 import { getTimeFormat } from '../../logic';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, scale } from '../../shell/animations';
 import { textStyleCss, useVantorTheme } from '../../shell/theme';
+import { prepareViewCapture } from '../../platform/viewCapture';
 import { getCurrentTimestamp } from '../../util/clock';
 import { DailyOverviewGrid } from './components/DailyOverviewGrid';
 import { GoalPictureCard } from './components/GoalPictureCard';
@@ -39,6 +40,8 @@ export interface PromiseCustomWidgetLiveProps {
   readonly goalImageHeight: number;
 }
 
+const PREPARE_AFTER_MS = 1500;
+
 function buttonPulse(): AnimationInfo {
   return new AnimationInfo({
     trigger: AnimationTrigger.onPageLoad,
@@ -66,6 +69,13 @@ export function PromiseCustomWidgetLive(props: PromiseCustomWidgetLiveProps) {
     },
     data.country,
   );
+  useEffect(() => {
+    // Once the entrance has played, the picture's tools load, so a share starts at once.
+    const timer = setTimeout(() => {
+      if (area.current) prepareViewCapture(area.current);
+    }, PREPARE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const time = getTimeFormat(data.use24hrFormat, getCurrentTimestamp(), false, true);
   const goal = props.showGoal && data.goal && data.goal.imagesNames.length > 0 ? data.goal : null;
   const divider = (

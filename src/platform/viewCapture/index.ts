@@ -11,6 +11,14 @@ export function captureViewAsPng(element: HTMLElement, pixelRatio: number): Prom
   return current.capturePng(element, pixelRatio);
 }
 
+/**
+ * Loads the drawing library and reads the fonts ahead of a capture of the element, so the
+ * first capture costs what every later one does. Failures are left to the capture itself.
+ */
+export function prepareViewCapture(element: HTMLElement): void {
+  current.prepare(element).catch(() => undefined);
+}
+
 /** Tests swap in the testing variant. */
 export function setViewCapture(capture: ViewCapture): void {
   current = capture;

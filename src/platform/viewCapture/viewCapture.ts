@@ -5,4 +5,6 @@ export interface ViewCapture {
    * and encoded as PNG.
    */
   capturePng(element: HTMLElement, pixelRatio: number): Promise<Blob>;
+  /** Readies what a first capture of the element would wait for; safe to call often. */
+  prepare(element: HTMLElement): Promise<void>;
 }

@@ -32,19 +32,27 @@ function embeddedFonts(lib: HtmlToImage, element: HTMLElement): Promise<string> 
   return fontCss;
 }
 
+async function draw(element: HTMLElement, pixelRatio: number): Promise<Blob | null> {
+  const lib = await loadLibrary();
+  return lib.toBlob(element, {
+    pixelRatio,
+    fontEmbedCSS: await embeddedFonts(lib, element),
+    imagePlaceholder: CLEAR_PIXEL,
+    cacheBust: false,
+  });
+}
+
 /** html-to-image: the element's clone drawn through an SVG picture onto a canvas. */
 export function createWebViewCapture(): ViewCapture {
   return {
     async capturePng(element, pixelRatio) {
-      const lib = await loadLibrary();
-      const blob = await lib.toBlob(element, {
-        pixelRatio,
-        fontEmbedCSS: await embeddedFonts(lib, element),
-        imagePlaceholder: CLEAR_PIXEL,
-        cacheBust: false,
-      });
+      const blob = await draw(element, pixelRatio);
       if (!blob) throw new Error('The view could not be drawn');
       return blob;
+    },
+    async prepare(element) {
+      // A tiny drawing reads the fonts and the pictures and warms the drawing path itself.
+      await draw(element, 0.05);
     },
   };
 }
