@@ -57,7 +57,7 @@ export function FingoalOverviewWidget() {
       data-testid="FingoalOverviewWidget"
     >
       <AnimateOnPageLoad info={animation}>
-        <div
+        <main
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -117,7 +117,7 @@ export function FingoalOverviewWidget() {
               options={sheetButtonOptions(theme)}
             />
           </div>
-        </div>
+        </main>
       </AnimateOnPageLoad>
     </FeaturePageFrame>
   );

@@ -59,7 +59,7 @@ export function PublicPromisePageWidget() {
       data-testid="PublicPromisePageWidget"
     >
       <AnimateOnPageLoad info={animation}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}>
+        <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 12 }}>
           <h2 style={heading}>{t(PAGE_KEYS.scoreHeading)}</h2>
           <ScoreCard score={data.score} goalTitle={data.goalTitle} />
           <h2 style={heading}>{t(PAGE_KEYS.shareHeading)}</h2>
@@ -95,7 +95,7 @@ export function PublicPromisePageWidget() {
               {t(PAGE_KEYS.historyLine)}
             </p>
           </section>
-        </div>
+        </main>
       </AnimateOnPageLoad>
     </FeaturePageFrame>
   );
