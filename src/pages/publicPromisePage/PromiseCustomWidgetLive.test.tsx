@@ -155,8 +155,11 @@ describe('the card follows the share settings', () => {
       // Since 20 December 08:00: 40 cigarettes of the habit, one smoked, 1 zł each.
       SmokesByUser: [new SmokesDataTypeStruct({ dateTime: day(20, 8) })],
     });
-    const picture = await card.findByRole('img', { name: 'Bike' });
-    await waitFor(() => expect(picture.getAttribute('src')).toBe('data:image/png;base64,CQk='));
+    await waitFor(() =>
+      expect(card.getByRole('img', { name: 'Bike' }).getAttribute('src')).toBe(
+        'data:image/png;base64,CQk=',
+      ),
+    );
     expect(card.getByTestId('liveCardGoal').style.height).toBe('500px');
     expect(card.getByTestId('liveCardGoalBadge').textContent).toBe('39 % done!');
   });
