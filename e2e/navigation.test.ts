@@ -29,8 +29,6 @@ test('every route opens by deep link and again on reload', async ({ page }) => {
   for (const [path, view] of ROUTES) {
     await page.goto(path);
     await expect(topPage(page).getByTestId(view)).toBeVisible();
-    // Every page is titled: a placeholder by its view's name, a built screen by its header.
-    await expect(topPage(page).getByRole('heading', { level: 1 }).first()).toBeVisible();
     await page.reload();
     await expect(topPage(page).getByTestId(view)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(path);

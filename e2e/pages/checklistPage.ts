@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import { Overlay, Screen } from './base';
-import { effectsSettled } from './pageEffects';
+import { effectsPlayed } from './settled';
 
 /** The checklist chooser ("Choose your checklists"): one switch per checklist. */
 export class ChecklistChooser extends Overlay {
@@ -87,7 +87,7 @@ export class ChecklistPage extends Screen {
 
   /** Waits until the page's fade-in and the panels' moves have ended. */
   async settled(): Promise<void> {
-    await effectsSettled(this.page);
+    await effectsPlayed(this.page);
   }
 
   async back(name = 'Back'): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, type Locator } from '@playwright/test';
 import { Overlay, Screen } from './base';
-import { effectsSettled } from './pageEffects';
+import { effectsPlayed } from './settled';
 
 /** The detail sheet of one resource. */
 export class ResourceDetailsSheet extends Overlay {
@@ -79,7 +79,7 @@ export class ResourcesScreen extends Screen {
 
   /** Waits until the page's one-off effects have ended. */
   async settled(): Promise<void> {
-    await effectsSettled(this.page);
+    await effectsPlayed(this.page);
   }
 
   cards(n: number): Locator {

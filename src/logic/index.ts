@@ -12,4 +12,6 @@ export * from './sharing';
 export type * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
+export * from './promiseFigures';
+export * from './savingsGoals';
 export * from './checklistProgress';

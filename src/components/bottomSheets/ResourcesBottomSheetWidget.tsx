@@ -8,7 +8,7 @@ import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../she
 import { useVantorTheme } from '../../shell/theme';
 import { debugLog, describeError } from '../../util/debugLog';
 import { launchURL } from '../../util/launchURL';
-import { webPictureUrl } from '../../util/webPictureUrl';
+import { safePictureUrl } from '../../util/pictureAddress';
 import { SheetButtonRow, SheetPanel } from '../sheetParts';
 
 export class ResourcesBottomSheetModel extends VantorModel {
@@ -39,7 +39,7 @@ export function ResourcesBottomSheetWidget(props: ResourcesBottomSheetProps) {
   const theme = useVantorTheme();
   const t = useText();
   const close = useCloseOverlay();
-  const picture = webPictureUrl(props.imageUrl);
+  const picture = safePictureUrl(props.imageUrl);
 
   const visitSite = async (): Promise<void> => {
     logFirebaseEvent('RESOURCES_BOTTOM_SHEET_VISIT_SITE_BTN_ON');

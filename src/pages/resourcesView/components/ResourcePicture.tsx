@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useState } from 'react';
 import { resourcesBookPicture } from '../../../assets/pictures';
 import type { VantorTheme } from '../../../shell/theme';
-import { webPictureUrl } from '../../../util/webPictureUrl';
+import { safePictureUrl } from '../../../util/pictureAddress';
 
 const HEIGHT = 300;
 
@@ -11,7 +11,7 @@ const HEIGHT = 300;
  * loads and when the row has none or it cannot be loaded; the picture fades in over it.
  */
 export function ResourcePicture({ address, theme }: { address: string; theme: VantorTheme }) {
-  const src = webPictureUrl(address);
+  const src = safePictureUrl(address);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const placeholder = !src || state !== 'shown';
   return (
