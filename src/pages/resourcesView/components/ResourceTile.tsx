@@ -35,6 +35,8 @@ export function ResourceTile({
         borderRadius: '8px',
         boxShadow: 4,
         textAlign: 'start',
+        // No ripple, so keyboard focus shows as an outline.
+        '&.Mui-focusVisible': { outline: `2px solid ${theme.primary}`, outlineOffset: 2 },
       }}
     >
       <Typography sx={{ ...theme.bodyMedium, fontWeight: 300, minWidth: 0, ...remoteTextSx(3) }}>
