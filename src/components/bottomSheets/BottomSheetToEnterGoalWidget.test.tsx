@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { documentFiles, setDocumentFiles } from '../../platform/files';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../platform/pictures/testing';
 import { FinancialGoalStruct, SharingOptionsStruct } from '../../records';
 import { removeAllSnackBars } from '../../shell/overlay';
+import { WriteFailureSnackbar } from '../../shell/WriteFailureSnackbar';
 import { appState } from '../../state/VTAppState';
 import {
   eventNames,
@@ -165,6 +166,24 @@ describe('new savings-goal sheet', () => {
       'btn_great_goal_success',
       'Button_action_block',
     ]);
+  });
+
+  it('claims no goal the device refused to store, and stores none of it', async () => {
+    render(<WriteFailureSnackbar />);
+    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    type('goalNameInput', 'Bike');
+    type('goalDescriptionInput', 'Red and fast');
+    type('goalPriceInput', '800');
+    await pick([picture('first.png', 1)]);
+    const before = Object.fromEntries(store.data);
+    // Room for switching the goal picture on, none for the goal itself.
+    store.quota = store.used() + 60;
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await act(() => closed);
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(appState().financialGoals.at(-1)?.title).toBe('Bike');
+    expect(await screen.findByText('Could not save on this device')).toBeTruthy();
+    expect(screen.queryByText('Goal created 💪')).toBeNull();
   });
 
   it('refuses a whole pick with a video in it and keeps the earlier pick', async () => {

@@ -3,7 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { FinancialGoalStruct } from '../../records';
 import { recordedEvents } from '../../util/testSink';
 import { eventNames, freshState, openInSheet, restoreState } from '../../testing/sheetHarness';
-import { ShareSettingsBottomSheetWidget } from './ShareSettingsBottomSheetWidget';
+import {
+  SHARE_SWITCHES,
+  ShareSettingsBottomSheetModel,
+  ShareSettingsBottomSheetWidget,
+  applyShareSwitch,
+} from './ShareSettingsBottomSheetWidget';
 
 afterEach(restoreState);
 
@@ -18,6 +23,30 @@ function goals(active: boolean): Record<string, string> {
     ]),
   };
 }
+
+describe('the goal picture switch handler', () => {
+  it.each([
+    ['no savings goal', {}],
+    ['only inactive goals', goals(false)],
+  ])('with %s stores nothing, even when called past its disabled switch', async (_, initial) => {
+    const store = await freshState(initial);
+    const model = new ShareSettingsBottomSheetModel();
+    model.initState();
+    expect(applyShareSwitch(model, SHARE_SWITCHES.goal, true)).toBe(false);
+    expect(model.goalImageSwitchValue).toBe(false);
+    expect(store.getString('vt_sharableImageOptions')).toBeNull();
+    expect(eventNames()).toEqual([]);
+  });
+
+  it('with an active goal stores the choice', async () => {
+    const store = await freshState(goals(true));
+    const model = new ShareSettingsBottomSheetModel();
+    model.initState();
+    expect(applyShareSwitch(model, SHARE_SWITCHES.goal, true)).toBe(true);
+    expect(model.goalImageSwitchValue).toBe(true);
+    expect(store.getString('vt_sharableImageOptions')).toBe('{"showgoalContainer":"true"}');
+  });
+});
 
 describe('share settings sheet', () => {
   it('starts a fresh install with the defaults and explains a missing goal', async () => {

@@ -9,7 +9,7 @@ import { recordedEvents } from '../../util/testSink';
 import { EnterCurrencyBottomSheetWidget } from './EnterCurrencyBottomSheetWidget';
 import { EnterNameBottomSheetWidget } from './EnterNameBottomSheetWidget';
 import { EnterNumberBottomSheetWidget } from './EnterNumberBottomSheetWidget';
-import { EnterSmokeCommentBottomSheetWidget } from './EnterSmokeCommentBottomSheetWidget';
+import { openEnterSmokeCommentBottomSheet } from './EnterSmokeCommentBottomSheetWidget';
 
 const NOW = new Date('2026-12-21T09:30:00+01:00');
 
@@ -161,12 +161,61 @@ describe('price sheet', () => {
 });
 
 describe('comment sheet', () => {
+  const logged = (minutes: number) =>
+    new SmokesDataTypeStruct({ dateTime: new Date(NOW.getTime() + minutes * 60_000) });
+
+  /** Opens the sheet on the last of two cigarettes; then another tab stores `list`. */
+  async function commentAfterOtherTab(list: SmokesDataTypeStruct[]): Promise<void> {
+    const state = appState();
+    state.addToSmokesByUser(logged(-60));
+    state.addToSmokesByUser(logged(0));
+    const page = renderOverlayPage();
+    const closed = page.open((c) => openEnterSmokeCommentBottomSheet(c)).result;
+    const text = JSON.stringify(list.map((s) => s.serialize()));
+    localStorage.setItem('vt_SmokesByUser', text);
+    act(() => {
+      window.dispatchEvent(
+        new StorageEvent('storage', {
+          key: 'vt_SmokesByUser',
+          newValue: text,
+          storageArea: localStorage,
+        }),
+      );
+    });
+    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'after lunch' } });
+    fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
+    await act(() => closed);
+  }
+  const comments = () =>
+    (JSON.parse(localStorage.getItem('vt_SmokesByUser') ?? '[]') as string[]).map(
+      (t) => (JSON.parse(t) as Record<string, string>).comment,
+    );
+
+  it('writes to the cigarette it was opened for, not to one another tab logged since', async () => {
+    await commentAfterOtherTab([logged(-60), logged(0), logged(5)]);
+    expect(comments()).toEqual([undefined, 'after lunch', undefined]);
+    expect(appState().SmokesByUser).toHaveLength(3);
+    await waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('Your data is saved 💾'),
+    );
+  });
+
+  it('says so and stores nothing when its cigarette is gone', async () => {
+    await commentAfterOtherTab([logged(-60), logged(5)]);
+    expect(comments()).toEqual([undefined, undefined]);
+    await waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('This cigarette is no longer stored 🤷'),
+    );
+  });
+
   it('shows the required message at once, yet stores an empty comment on the last cigarette', async () => {
     const state = appState();
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true }));
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: false }));
     const page = renderOverlayPage();
-    const closed = page.openSheet(() => <EnterSmokeCommentBottomSheetWidget />);
+    const closed = page
+      .open((c) => openEnterSmokeCommentBottomSheet(c))
+      .result.then(() => undefined);
     expect(await screen.findByText('Field is required')).toBeTruthy();
     fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
     await closed;
