@@ -143,7 +143,9 @@ export class FieldStore {
       recordError(new Error(`The device refused to store "${key}".`), 'app state');
       return false;
     }
-    this.#known.set(name, text);
+    // Kept as the store gives it back: a browser then gives that same string again, so the
+    // next comparison is one step, not one per character of a year of cigarettes.
+    this.#known.set(name, this.#store?.getString(key) ?? text);
     // What another tab's write, made at this moment, was made from: the text before this one.
     this.#recent.set(name, { base: before, mine: text, until: now() + CROSSED_WRITE_MS });
     return true;

@@ -82,11 +82,11 @@ describe('a mutator after another tab wrote the same field', () => {
     const year = Array.from({ length: 500 }, (_, i) => smokeText(at(i)));
     const state = await loaded({ vt_SmokesByUser: JSON.stringify(year) });
     const first = state.SmokesByUser[0];
-    const reads = vi.spyOn(store, 'getString');
+    const parse = vi.spyOn(JSON, 'parse');
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: at(600) }));
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: at(601) }));
-    // One look at the stored text per write, and the records held are the same objects.
-    expect(reads).toHaveBeenCalledTimes(2);
+    // Nothing read again: the records held are the same objects.
+    expect(parse).not.toHaveBeenCalled();
     expect(state.SmokesByUser[0]).toBe(first);
     expect(state.SmokesByUser).toHaveLength(502);
   });
