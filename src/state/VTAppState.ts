@@ -14,8 +14,6 @@ import type {
 } from '../records';
 import { keyValueStore, type ExternalChange, type KeyValueStore } from '../platform/keyValueStore';
 import { recordError } from '../services/errorReporting';
-import { debugLog } from '../util/debugLog';
-import { mergeCrossedRecord } from './crossedWrites';
 import { FieldChanges } from './fieldChanges';
 import { FieldStore, type StoredText } from './fieldStore';
 import { FieldValues, type Lists } from './fieldValues';
@@ -23,7 +21,6 @@ import { exposeAppStateReadout } from './testReadout';
 import {
   PERSISTED_FIELDS,
   fieldOfStorageKey,
-  isRecordField,
   type ListFieldName,
   type PersistedFieldName,
   type RecordFieldName,
@@ -227,21 +224,9 @@ export class VTAppState {
    */
   #takeOver(name: PersistedFieldName, text: StoredText, rewrite: boolean): void {
     this.#fields.remember(name, text);
-    if (isRecordField(name) && text !== null && this.#takeOverCrossed(name, text)) {
-      if (rewrite) this.#fields.write(name);
-      return;
-    }
-    this.#values.reset(name);
-    this.#loadText(name, text);
-  }
-
-  #takeOverCrossed<K extends RecordFieldName>(name: K, text: string): boolean {
-    const own = this.#fields.crossedWrite(name, text);
-    const entries = own && mergeCrossedRecord(own, text);
-    if (!entries || !this.#values.loadEntries(name, entries)) return false;
     this.#changes.touched(name);
-    debugLog(`Kept this tab's change of "${name}" that another tab's write crossed.`);
-    return true;
+    const own = text === null ? undefined : this.#fields.crossedWrite(name, text);
+    if (this.#values.takeOver(name, text, own) && rewrite) this.#fields.write(name);
   }
 
   // ---- Listeners ----
@@ -286,14 +271,19 @@ export class VTAppState {
   update(change?: () => void): boolean {
     let stored = true;
     try {
-      if (change !== undefined) {
-        this.#fields.takeRefused();
-        stored = this.#fields.batch(change);
-      }
+      if (change !== undefined) stored = this.storeTogether(change);
     } finally {
       this.notifyListeners();
     }
     return !this.#fields.takeRefused() && stored;
+  }
+
+  /**
+   * The batch of `update` without the notification, for the storing wrappers (which, like
+   * the mutators, notify no one). Inside a running batch it joins that one.
+   */
+  storeTogether(change: () => void): boolean {
+    return this.#fields.batch(change);
   }
 
   // ---- Mutators (each writes its whole field; none notifies) ----

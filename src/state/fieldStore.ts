@@ -102,10 +102,15 @@ export class FieldStore {
    * field once, in the order first changed. On a refused write the rest is not written and
    * the fields already written get their earlier stored text back: the store holds all of
    * the batch or none of it. Memory keeps every change either way. A change that throws
-   * writes nothing. Gives whether every write was stored.
+   * writes nothing. Gives whether every write was stored. A batch inside a batch joins it
+   * (and gives true: the outer one tells).
    */
   batch(change: () => void): boolean {
-    if (this.#batch !== null) throw new Error('A batch of writes cannot start inside another.');
+    if (this.#batch !== null) {
+      change();
+      return true;
+    }
+    this.#refused = false;
     const names = new Set<PersistedFieldName>();
     this.#batch = names;
     try {

@@ -1,4 +1,7 @@
 import type { SmokesDataTypeStruct } from '../records';
+import { debugLog } from '../util/debugLog';
+import { mergeCrossedRecord } from './crossedWrites';
+import type { OwnWrite, StoredText } from './fieldStore';
 import { ListTextCache } from './listTextCache';
 import {
   LIST_FIELDS,
@@ -78,8 +81,24 @@ export class FieldValues {
     }
   }
 
-  /** Takes a record from its stored entries; false when they hold no such record. */
-  loadEntries<K extends RecordFieldName>(name: K, entries: Record<string, unknown>): boolean {
+  /**
+   * Holds what another tab stored (`null`: nothing). A record whose write `own` crossed
+   * theirs on the way to the store keeps this tab's changes in it too; gives true then.
+   */
+  takeOver(name: PersistedFieldName, text: StoredText, own: OwnWrite | undefined): boolean {
+    if (own !== undefined && text !== null && isRecordField(name)) {
+      const entries = mergeCrossedRecord(own, text);
+      if (entries !== undefined && this.#loadEntries(name, entries)) {
+        debugLog(`Kept this tab's change of "${name}" that another tab's write crossed.`);
+        return true;
+      }
+    }
+    this.reset(name);
+    if (text !== null) this.load(name, text);
+    return false;
+  }
+
+  #loadEntries<K extends RecordFieldName>(name: K, entries: Record<string, unknown>): boolean {
     const read = readStoredRecord(JSON.stringify(entries), RECORD_FIELDS[name].read);
     if (read === undefined) return false;
     this.records[name] = read;

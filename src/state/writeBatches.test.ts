@@ -125,7 +125,7 @@ describe('one action, one batch of writes', () => {
     expect(JSON.parse(store.getString('vt_SmokesByUser') ?? '')).toHaveLength(2);
   });
 
-  it('writes nothing for a change that throws, and refuses batches inside batches or async', async () => {
+  it('writes nothing for a change that throws, joins batches inside batches, refuses async', async () => {
     const state = await loaded({ vt_user: USER });
     expect(() =>
       state.update(() => {
@@ -134,8 +134,14 @@ describe('one action, one batch of writes', () => {
       }),
     ).toThrow('failed');
     expect(store.getString('vt_user')).toBe(USER);
-    expect(() => state.update(() => void state.update())).not.toThrow();
-    expect(() => state.update(() => state.update(() => undefined))).toThrow(/inside another/);
+    // A batch inside a batch joins it: one write, and the outer one tells.
+    const writes = vi.spyOn(store, 'setString');
+    const joined = state.update(() => {
+      state.storeTogether(() => state.updateUserStruct((u) => (u.userFirstName = 'Ala')));
+      state.updateUserStruct((u) => (u.isGoalSet = true));
+    });
+    expect(joined).toBe(true);
+    expect(writes).toHaveBeenCalledTimes(1);
     const later = async (): Promise<void> => {
       await Promise.resolve();
       state.updateUserStruct((u) => (u.userFirstName = 'Late'));
