@@ -55,8 +55,8 @@ describe('createTemporarySmokingReductionPlanDay', () => {
   });
 
   it('on a nearly full device stores neither the plan nor the goal date alone', async () => {
-    // Room for the goal's date, none for the plan.
-    store.quota = store.used() + 60;
+    // Room for the goal with its date (63 characters), none for the plan.
+    store.quota = store.used() + 70;
     await createTemporarySmokingReductionPlanDay(20, 10, 0, '07:00', '23:00', 20, 15);
     expect(store.keys()).toEqual([]);
     expect(appState().SmokingReductionPlanList.dayInPlan).toHaveLength(10);
