@@ -11,6 +11,7 @@ import {
   type ViewContext,
 } from '../../shell/overlay';
 import type { SmokesDataTypeStruct } from '../../records';
+import { useAppState } from '../../state/useAppState';
 import { appState } from '../../state/VTAppState';
 import { showSnackBarError, showSnackBarSuccess } from '../actions/snackBars';
 import { InputSheetFrame } from './InputSheetFrame';
@@ -55,6 +56,8 @@ export function storeComment(target: CommentTarget | null, comment: string): boo
 
 /** A comment on the cigarette just logged. The empty text is a valid comment. */
 export function EnterSmokeCommentBottomSheetWidget({ target }: { target: CommentTarget | null }) {
+  // Drawn again whenever the state notifies, as the other sheets that watch it.
+  useAppState();
   const model = useCreateModel(EnterSmokeCommentBottomSheetModel);
   const refresh = useModelRefresh(model);
   const t = useText();
