@@ -2,10 +2,21 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import ashlume from './eslint-rules/importBoundaries.js';
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-test', 'android', 'node_modules', 'test-results', 'playwright-report'],
+    // Generated folders (.vite-cache: where older checkouts kept the Vite cache).
+    ignores: [
+      'dist',
+      'dist-test',
+      'android',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'coverage',
+      '.vite-cache',
+    ],
   },
   js.configs.recommended,
   {
@@ -31,5 +42,10 @@ export default tseslint.config(
         { checksVoidReturn: { attributes: false } },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    plugins: { ashlume },
+    rules: { 'ashlume/import-boundaries': 'error' },
   },
 );

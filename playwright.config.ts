@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
+// Dates the tests build in Node (records to seed, expected times) read in the browser's zone.
+process.env.TZ = 'Europe/Warsaw';
+
 const port = Number(process.env.E2E_PORT ?? 4317);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4417);
 
@@ -10,12 +13,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  // E2E_WORKERS caps the workers on a shared machine (npm test passes no --workers).
-  workers: process.env.E2E_WORKERS
-    ? Number(process.env.E2E_WORKERS)
-    : process.env.CI
-      ? 4
-      : undefined,
+  // E2E_WORKERS caps the browsers on a shared machine.
+  workers: Number(process.env.E2E_WORKERS) || (process.env.CI ? 4 : undefined),
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],

@@ -2,6 +2,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fontSubsets } from './scripts/vite/fontSubsets.ts';
+import { pagePreload } from './scripts/vite/pagePreload.ts';
+import { WEB_MANIFEST } from './scripts/vite/webManifest.ts';
+import { FALLBACK_VIEW, ROUTES } from './src/shell/nav/routeTable.ts';
 
 // The test build follows the stand-in services to the port the browser tests start them on.
 function pointTestBuildAtStandin(mode: string): void {
@@ -16,47 +20,70 @@ const pwa = VitePWA({
   strategies: 'injectManifest',
   srcDir: 'src/pwa',
   filename: 'sw.ts',
-  registerType: 'autoUpdate',
+  registerType: 'prompt',
   injectRegister: false,
+  // Only what the app shows offline: the install icons are fetched by the browser when it
+  // installs the app (and the manifest is added by the plugin itself).
+  includeManifestIcons: false,
   injectManifest: {
-    // woff2 is enough for every browser that runs service workers.
-    globPatterns: ['**/*.{js,css,html,svg,png,webmanifest,json,woff2}'],
-    globIgnores: ['icons/badge.svg', 'icons/maskable.svg', 'icons/foreground.svg'],
-  },
-  manifest: {
-    name: 'Ashlume',
-    short_name: 'Ashlume',
-    description: 'Ashlume helps you cut down step by step and then stop smoking.',
-    lang: 'en',
-    start_url: '.',
-    scope: '.',
-    display: 'standalone',
-    orientation: 'portrait',
-    theme_color: '#1f6f5c',
-    background_color: '#f1f4f8',
-    icons: [
-      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-      { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-      { src: 'icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+    globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
+    globIgnores: [
+      'icons/badge.svg',
+      'icons/maskable.svg',
+      'icons/foreground.svg',
+      'icons/icon-*.png',
+      'icons/maskable-*.png',
+      'icons/apple-touch-icon-*.png',
     ],
   },
+  manifest: WEB_MANIFEST,
   devOptions: { enabled: false },
 });
 
 export default defineConfig(({ mode }) => {
   pointTestBuildAtStandin(mode);
   return {
-    plugins: [react(), pwa],
-    cacheDir: '.vite-cache',
+    plugins: [
+      react(),
+      // English and Polish need no other letters.
+      fontSubsets(['latin', 'latin-ext']),
+      pwa,
+      pagePreload(ROUTES, FALLBACK_VIEW),
+    ],
+    // Caches stay out of the sources (and out of the linter's and formatter's way).
+    cacheDir: 'node_modules/.cache/vite',
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false },
     test: {
-      environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}'],
       setupFiles: ['src/testing/setup.ts'],
+      // The pure layers have no document to test against (and need none, which this keeps
+      // so); sparing them a jsdom each saves about a second per file.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'pure',
+            environment: 'node',
+            include: [
+              'src/records/**/*.test.ts',
+              'src/logic/**/*.test.ts',
+              'eslint-rules/**/*.test.ts',
+            ],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            // The build plugins' tests run the snippet the page runs, in a document.
+            include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+            exclude: ['src/records/**', 'src/logic/**'],
+          },
+        },
+      ],
       restoreMocks: true,
       // Unit tests start without remote services (.env.test is for the browser tests' build);
       // a test that needs one points the settings at an in-process stand-in.

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { SheetsTestPage } from './pages/sheetsTestPage';
 
 /**
  * Fills the origin's storage with one filler entry up to `room` characters short of full
@@ -26,28 +27,27 @@ async function fillStorage(page: Page, room: number): Promise<void> {
   }, room);
 }
 
-const stored = (page: Page) =>
-  page.evaluate(() => ({
-    user: localStorage.getItem('vt_user'),
-    goal: localStorage.getItem('vt_goal'),
-  }));
-
 test.describe('a nearly full device', () => {
-  test('saving a name says it could not be saved and stores neither half', async ({ page }) => {
-    await page.goto('/__test/sheets');
-    await expect(page.getByRole('button', { name: 'Name' })).toBeVisible();
+  test('saving a name says it could not be saved and stores neither half', async ({
+    page,
+    stored,
+  }) => {
+    const sheets = await new SheetsTestPage(page).open();
     // Room for the goal's new date (written second), none for the user with the name.
     await fillStorage(page, 70);
-    await page.getByRole('button', { name: 'Name' }).click();
-    await page.getByTestId('enterNameBottomSheetNameInput').fill('Zuzanna');
-    await page.getByTestId('enterNameBottomSheetOKBtn').click();
-    await expect(page.getByTestId('enterNameBottomSheet')).toBeHidden();
+    const nameSheet = await sheets.openNameSheet();
+    await nameSheet.submit('Zuzanna');
+    await nameSheet.expectClosed();
     await expect(page.getByRole('alert')).toHaveText('Could not save on this device');
     await expect(page.getByText('Your data is saved 💾')).toHaveCount(0);
-    expect(await stored(page)).toEqual({ user: null, goal: null });
+    const neither = async () => ({
+      user: await stored.text('vt_user'),
+      goal: await stored.text('vt_goal'),
+    });
+    expect(await neither()).toEqual({ user: null, goal: null });
 
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Name' })).toBeVisible();
-    expect(await stored(page)).toEqual({ user: null, goal: null });
+    await sheets.expectShown();
+    expect(await neither()).toEqual({ user: null, goal: null });
   });
 });

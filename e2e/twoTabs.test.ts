@@ -1,30 +1,24 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { AppStateSnapshot } from '../src/state/testReadout';
+import { SheetsTestPage } from './pages/sheetsTestPage';
+import { StoredData } from './support/record';
 
 const DEFAULT_USER = '{"isGoalSet":"false","isTOSAccepted":"false"}';
 const smokeText = (ms: number) => `{"dateTime":"${ms}","wasAllowed":"true"}`;
 
-async function openLoaded(page: Page): Promise<void> {
+/** Opens the app in `page`, loaded far enough to read its state. */
+async function openLoaded(page: Page): Promise<StoredData> {
   await page.goto('/');
-  await page.waitForFunction(() => window.__ashlumeAppState !== undefined);
+  const data = new StoredData(page);
+  await data.inMemory();
+  return data;
 }
-
-const snapshotIn = (page: Page): Promise<AppStateSnapshot> =>
-  page.evaluate(() => {
-    const readout = window.__ashlumeAppState;
-    if (!readout) throw new Error('no app state read-out');
-    return readout.snapshot();
-  });
-
-const storedIn = (page: Page): Promise<Record<string, string>> =>
-  page.evaluate(() => ({ ...localStorage }));
 
 test('a field changed in one tab is reloaded in the other; a clear resets it', async ({ page }) => {
   const other = await page.context().newPage();
   await openLoaded(page);
-  await openLoaded(other);
-  const start = await snapshotIn(other);
+  const inOther = await openLoaded(other);
+  const start = await inOther.inMemory();
   expect(start.fields.user).toBe(DEFAULT_USER);
   expect(start.fields.SmokesByUser).toEqual([]);
 
@@ -33,85 +27,70 @@ test('a field changed in one tab is reloaded in the other; a clear resets it', a
     localStorage.setItem('vt_user', '{"userFirstName":"Ala","isGoalSet":"true"}');
     localStorage.setItem('vt_SmokesByUser', JSON.stringify(list));
   }, smokes);
-  await expect.poll(async () => (await snapshotIn(other)).fields.SmokesByUser).toEqual(smokes);
-  const changed = await snapshotIn(other);
+  await expect.poll(async () => (await inOther.inMemory()).fields.SmokesByUser).toEqual(smokes);
+  const changed = await inOther.inMemory();
   expect(changed.fields.user).toBe('{"userFirstName":"Ala","isGoalSet":"true"}');
   expect(changed.version).toBe(start.version + 2);
 
   // Another tab deleting all data: this tab holds the defaults again and writes nothing back.
   await page.evaluate(() => localStorage.clear());
-  await expect.poll(async () => (await snapshotIn(other)).fields.SmokesByUser).toEqual([]);
-  const cleared = await snapshotIn(other);
+  await expect.poll(async () => (await inOther.inMemory()).fields.SmokesByUser).toEqual([]);
+  const cleared = await inOther.inMemory();
   expect(cleared.fields.user).toBe(DEFAULT_USER);
   expect(cleared.fields.checkLists).toEqual(start.fields.checkLists);
   expect(cleared.fields.checkLists).toHaveLength(16);
   expect(cleared.version).toBe(changed.version + 1);
-  expect(await storedIn(other)).toEqual({});
+  expect(await inOther.all()).toEqual({});
 });
-
-async function openSheets(page: Page): Promise<void> {
-  await page.goto('/__test/sheets');
-  await expect(page.getByRole('button', { name: 'Pack price' })).toBeVisible();
-}
-
-const storedRecord = async (page: Page, key: string): Promise<Record<string, string>> =>
-  JSON.parse((await page.evaluate((k) => localStorage.getItem(k), key)) ?? '{}') as Record<
-    string,
-    string
-  >;
 
 test('two tabs saving two fields of one record at once lose neither, 30 times', async ({
   page,
+  stored,
 }) => {
   test.setTimeout(150_000);
   const other = await page.context().newPage();
-  await openSheets(page);
-  await openSheets(other);
+  const sheets = await new SheetsTestPage(page).open();
+  const otherSheets = await new SheetsTestPage(other).open();
   for (let round = 0; round < 30; round++) {
     const price = `${10 + round}.5`;
-    await page.getByRole('button', { name: 'Pack price' }).click();
-    await page.getByTestId('enterCurrencyBottomSheetInput').fill(price);
-    await other.getByRole('button', { name: 'Smokes now' }).click();
-    await other.getByRole('slider').focus();
-    await other.keyboard.press('ArrowRight');
-    const count = await other.getByTestId('enterNumberBottomSheetValue').textContent();
+    const priceSheet = await sheets.openPackPriceSheet();
+    await priceSheet.input.fill(price);
+    const numberSheet = await otherSheets.openSmokesNowSheet();
+    await numberSheet.moveBy(1);
+    const count = await numberSheet.value.textContent();
     // Both OKs at once: the price in one tab, the number of cigarettes in the other.
     await Promise.all([
       page.getByTestId('enterCurrencyBottomSheetOKBtn').click(),
-      other.getByTestId('enterNumberBottomSheetOKBtn').click(),
+      numberSheet.okButton.click(),
     ]);
-    await expect(page.getByTestId('enterCurrencyBottomSheet')).toBeHidden();
-    await expect(other.getByTestId('enterNumberBottomSheet')).toBeHidden();
+    await priceSheet.expectClosed();
+    await numberSheet.expectClosed();
     const both = { costOfPack: price, currentNrOfSmokes: count };
-    await expect.poll(() => storedRecord(page, 'vt_currentHabit')).toMatchObject(both);
-    const stored = await page.evaluate(() => localStorage.getItem('vt_currentHabit'));
-    for (const tab of [page, other]) {
-      await expect.poll(async () => (await snapshotIn(tab)).fields.currentHabit).toBe(stored);
+    await expect.poll(() => stored.record('vt_currentHabit')).toMatchObject(both);
+    const habit = await stored.text('vt_currentHabit');
+    for (const tab of [stored, new StoredData(other)]) {
+      await expect.poll(async () => (await tab.inMemory()).fields.currentHabit).toBe(habit);
     }
   }
 });
 
 test("a comment lands on the cigarette its sheet was opened for, not on the other tab's", async ({
   page,
+  stored,
 }) => {
   const other = await page.context().newPage();
-  await openSheets(page);
-  await openSheets(other);
-  await page.getByRole('button', { name: 'Log and comment' }).click();
-  await expect(page.getByTestId('enterNameBottomSheet')).toBeVisible();
+  const sheets = await new SheetsTestPage(page).open();
+  const otherSheets = await new SheetsTestPage(other).open();
+  const comment = await sheets.logAndComment();
+  await comment.expectOpen();
   // Meanwhile the other tab logs a cigarette and leaves its comment sheet.
   await other.clock.runFor(60_000);
-  await other.getByRole('button', { name: 'Log and comment' }).click();
-  await other.getByRole('button', { name: 'Cancel' }).click();
-  await expect(page.getByTestId('sheetsTestCigarettes')).toHaveText('2 cigarettes');
+  await (await otherSheets.logAndComment()).cancel();
+  await expect(sheets.cigaretteCount).toHaveText('2 cigarettes');
 
-  await page.getByTestId('enterNameBottomSheetNameInput').fill('After coffee ☕');
-  await page.getByTestId('enterNameBottomSheetOKBtn').click();
-  await expect(page.getByRole('status')).toHaveText('Your data is saved 💾');
-  const list = await page.evaluate(() => localStorage.getItem('vt_SmokesByUser'));
-  const records = (JSON.parse(list ?? '[]') as string[]).map(
-    (t) => JSON.parse(t) as Record<string, string>,
-  );
+  await comment.submit('After coffee ☕');
+  await expect(sheets.snackBar).toHaveText('Your data is saved 💾');
+  const records = await stored.list('vt_SmokesByUser');
   expect(records.map((r) => r.comment)).toEqual(['After coffee ☕', undefined]);
   expect(Number(records[1]?.dateTime)).toBeGreaterThan(Number(records[0]?.dateTime));
 });

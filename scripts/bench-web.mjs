@@ -1,5 +1,6 @@
-// Web figures of a production build: the first screen's JavaScript (gzip) and the Lighthouse
-// scores on the mobile profile in Debian's Chromium. Prints one "BENCH" line per figure.
+// Web figures of a production build: what the service worker precaches, the first screen's
+// JavaScript (gzip), the first contentful paint on a slowed CPU and the Lighthouse scores on the
+// mobile profile in Debian's Chromium. Prints one "BENCH" line per figure.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -7,11 +8,18 @@ import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build, preview } from 'vite';
 import { findChromium } from './chromium.mjs';
+import { measureFirstPaint } from './first-paint.mjs';
 import { measureFirstScreen } from './first-screen-size.mjs';
+import { measurePrecache } from './precache-size.mjs';
 
 const outDir = mkdtempSync(join(tmpdir(), 'ashlume-bench-'));
 try {
   await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const precache = measurePrecache(outDir);
+  const kB = (/** @type {number} */ bytes) => (bytes / 1000).toFixed(1);
+  console.log(
+    `BENCH precache (goal well under 800 kB): ${kB(precache.bytes)} kB in ${precache.files} files, fonts ${kB(precache.fontBytes)} kB`,
+  );
 
   const server = await preview({
     build: { outDir },
@@ -22,7 +30,12 @@ try {
 
   // The scripts fetched by the time the start page shows (its lazily loaded page chunk too).
   const first = await measureFirstScreen(outDir, address);
-  console.log(`BENCH first screen JavaScript (gzip): ${(first.bytes / 1000).toFixed(1)} kB`);
+  console.log(`BENCH first screen JavaScript (gzip): ${kB(first.bytes)} kB`);
+
+  const paints = await measureFirstPaint(address, ['/', '/homePage']);
+  for (const [path, ms] of paints) {
+    console.log(`BENCH first contentful paint ${path}, CPU 4x slower, median: ${ms.toFixed(0)} ms`);
+  }
 
   const chromePath = findChromium();
   if (!chromePath) throw new Error('No Chromium found for Lighthouse (set CHROME_PATH).');

@@ -6,7 +6,12 @@ import { findChromium } from './chromium.mjs';
 
 const dir = 'public/icons';
 const res = 'android/app/src/main/res';
-const background = '#1f6f5c';
+// The splash screens share the full-bleed icon's background (the palette's primary blue,
+// src/shell/theme/brand.ts; a unit test keeps the files in step with it).
+const background = /<rect [^>]*fill="(#[0-9a-f]{6})"/.exec(
+  readFileSync(`${dir}/maskable.svg`, 'utf8'),
+)?.[1];
+if (!background) throw new Error('maskable.svg has no background rectangle.');
 
 /** [svg, png, width, height, options] */
 const outputs = [

@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { TestingKeyValueStore } from '../platform/keyValueStore/testing';
 import { HabitTimeField } from '../records/enums';
-import { SmokesDataTypeStruct } from '../records';
-import { removeAllSnackBars, type OverlayHandle, type ViewContext } from '../shell/overlay';
+import { GoalStruct, SmokesDataTypeStruct, UserStruct } from '../records';
+import type { OverlayHandle, ViewContext } from '../shell/overlay';
 import { queuedSnackBars } from '../shell/overlay/snackBarHost';
-import { WRITE_FAILURE_TEXT, WriteFailureSnackbar } from '../shell/WriteFailureSnackbar';
+import { WRITE_FAILURE_TEXT } from '../shell/WriteFailureSnackbar';
 import { appState } from '../state/VTAppState';
-import { freshState, renderOverlayPage, restoreState } from '../testing/sheetHarness';
+import { renderPage, type Screen } from '../testing/screenHarness';
+import { storedTexts } from '../testing/storedTexts';
 import { openEnterCurrencyBottomSheet } from './bottomSheets/EnterCurrencyBottomSheetWidget';
 import { openEnterNameBottomSheet } from './bottomSheets/EnterNameBottomSheetWidget';
 import { openEnterNumberBottomSheet } from './bottomSheets/EnterNumberBottomSheetWidget';
@@ -18,20 +19,21 @@ const NOW = new Date('2026-12-21T09:30:00+01:00');
 const first = new SmokesDataTypeStruct({ dateTime: new Date(NOW.getTime() - 3_600_000) });
 const last = new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true });
 
+// The details sheet loads its pickers when first wanted; here with the file, not inside a test.
+beforeAll(() => import('./bottomSheets/smokeTimePickers'));
+
+let page: Screen;
 let store: TestingKeyValueStore;
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  store = await freshState({
-    vt_SmokesByUser: JSON.stringify([first.serialize(), last.serialize()]),
-    vt_user: '{"userFirstName":"Ola","isGoalSet":"false","isTOSAccepted":"false"}',
-    vt_goal: '{"goalReductionAmount":"0"}',
+  page = await renderPage(null, {
+    now: NOW,
+    stored: storedTexts({
+      SmokesByUser: [first, last],
+      user: new UserStruct({ userFirstName: 'Ola', isGoalSet: false, isTOSAccepted: false }),
+      goal: new GoalStruct({ goalReductionAmount: 0 }),
+    }),
   });
-});
-afterEach(() => {
-  act(() => removeAllSnackBars());
-  vi.useRealTimers();
-  restoreState();
+  store = page.store;
 });
 
 async function type(text: string): Promise<void> {
@@ -111,11 +113,11 @@ const CASES: [string, (c: ViewContext) => OverlayHandle<unknown>, () => Promise<
 ];
 
 describe('a write the device refuses', () => {
+  // A longer limit for the time edit: it draws both full pickers through jsdom, about a second
+  // alone and several on a loaded machine.
   it.each(CASES)(
     'in %s shows "Could not save on this device", never its success',
     async (_name, open, run, success) => {
-      render(<WriteFailureSnackbar />);
-      const page = renderOverlayPage();
       const handle = page.open(open);
       const before = Object.fromEntries(store.data);
       store.failWrites = true;
@@ -126,11 +128,10 @@ describe('a write the device refuses', () => {
       expect(bars.some((m) => m.startsWith(success))).toBe(false);
       expect(Object.fromEntries(store.data)).toEqual(before);
     },
+    15_000,
   );
 
   it('leaves a nearly full device with neither the new name nor the goal date', async () => {
-    render(<WriteFailureSnackbar />);
-    const page = renderOverlayPage();
     const handle = page.open((c) =>
       openEnterNameBottomSheet(c, { title: 'Name?', initialName: '' }),
     );

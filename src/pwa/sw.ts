@@ -12,7 +12,14 @@ declare const self: ServiceWorkerGlobalScope;
 // Must match the tap message of the web notification adapter.
 const TAP_MESSAGE = 'ashlume-notification-tap';
 
-void self.skipWaiting();
+// A new version waits until a tab says it can be applied without losing anything (an open
+// sheet, a text being typed); the first install takes over the open page at once.
+self.addEventListener('message', (event) => {
+  const data: unknown = event.data;
+  if (typeof data === 'object' && data !== null && 'type' in data && data.type === 'SKIP_WAITING') {
+    void self.skipWaiting();
+  }
+});
 clientsClaim();
 
 // The app's own files, so an offline start still shows the app.

@@ -17,10 +17,12 @@ export function ownValue(map: JsonMap, key: string): unknown {
  * fails as a whole.
  */
 export function textValue(map: JsonMap, key: string): string | undefined {
-  const value = ownValue(map, key);
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" holds no text`);
-  return value;
+  const value = map[key];
+  // No inherited property is a text: a text found is the map's own, with no look-up (this
+  // runs for every field of every stored record).
+  if (typeof value === 'string') return value;
+  if (value === undefined || !Object.hasOwn(map, key)) return undefined;
+  throw new TypeError(`"${key}" holds no text`);
 }
 
 /** Sets an own entry, safe for any key ("__proto__" included). */

@@ -4,7 +4,7 @@ import { Color, colorToCss, parseCssColor } from './Color';
 import { deserializeEnum, enumOf, type VTEnum, type VTEnumName, type VTEnumTypes } from './enums';
 import { isJsonMap, ownValue, type JsonMap } from './jsonMap';
 import { LatLng } from './LatLng';
-import { formatReal, parseReal } from './realText';
+import { formatReal, isWholeNumberText, parseReal } from './realText';
 import { VTPlace } from './VTPlace';
 import { VTUploadedFile } from './VTUploadedFile';
 
@@ -58,7 +58,6 @@ export type StructBuilder<S extends BaseStruct> = (data: JsonMap) => S;
 /** The furthest instant from the epoch a date-time may be, in milliseconds. */
 const MAX_MILLIS = 8_640_000_000_000_000;
 const INT64_MAX = 2n ** 63n - 1n;
-const WHOLE_NUMBER = /^[+-]?\d+$/;
 
 // ---------------------------------------------------------------------------------------------
 // Writing
@@ -156,7 +155,7 @@ export function serializeParam(
 
 /** Undefined for a text that is no 64-bit whole number; the number itself otherwise. */
 function wholeNumberText(text: string): number | undefined {
-  if (!WHOLE_NUMBER.test(text)) return undefined;
+  if (!isWholeNumberText(text)) return undefined;
   // Up to 15 digits the number is exact as a double and far inside 64 bits.
   if (text.length <= 15) {
     const value = Number(text);

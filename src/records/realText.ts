@@ -10,11 +10,55 @@ export function formatReal(value: number): string {
   return text.includes('.') || text.includes('e') ? text : `${text}.0`;
 }
 
-const REAL_PATTERN = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+// The number texts are scanned by hand rather than matched with a pattern: every stored
+// date-time and position is read through them, and a year of cigarettes has 15,000 of each.
+
+/** The index after the run of ASCII digits that starts at `i`. */
+function digitsEnd(text: string, i: number): number {
+  let at = i;
+  while (at < text.length) {
+    const c = text.charCodeAt(at);
+    if (c < 48 || c > 57) break;
+    at++;
+  }
+  return at;
+}
+
+/** The index after an optional "+" or "-" at `i`. */
+function signEnd(text: string, i: number): number {
+  const c = text.charCodeAt(i);
+  return c === 43 || c === 45 ? i + 1 : i;
+}
+
+/** A whole-number text: an optional sign and ASCII digits, nothing else. */
+export function isWholeNumberText(text: string): boolean {
+  const start = signEnd(text, 0);
+  const end = digitsEnd(text, start);
+  return end > start && end === text.length;
+}
+
+/**
+ * A decimal real-number text: an optional sign, digits with an optional point and fraction (or
+ * a point and a fraction), and an optional exponent ("e" or "E", optional sign, digits).
+ */
+export function isRealText(text: string): boolean {
+  const start = signEnd(text, 0);
+  const whole = digitsEnd(text, start);
+  let end = whole;
+  if (text.charCodeAt(end) === 46) end = digitsEnd(text, end + 1);
+  // Digits before the point or after it.
+  if (whole === start && end <= whole + 1) return false;
+  if ((text.charCodeAt(end) | 32) === 101) {
+    const digits = signEnd(text, end + 1);
+    end = digitsEnd(text, digits);
+    if (end === digits) return false;
+  }
+  return end === text.length;
+}
 
 /** Reads a decimal real-number text; undefined for any other text (blanks included). */
 export function parseReal(text: string): number | undefined {
-  if (!REAL_PATTERN.test(text)) return undefined;
+  if (!isRealText(text)) return undefined;
   const value = Number(text);
   return Number.isFinite(value) ? value : undefined;
 }

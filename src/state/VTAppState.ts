@@ -17,7 +17,6 @@ import { recordError } from '../services/errorReporting';
 import { FieldChanges } from './fieldChanges';
 import { FieldStore, type StoredText } from './fieldStore';
 import { FieldValues, type Lists } from './fieldValues';
-import { exposeAppStateReadout } from './testReadout';
 import {
   PERSISTED_FIELDS,
   fieldOfStorageKey,
@@ -411,10 +410,6 @@ let current: VTAppState | undefined;
 
 /** The one app state of the process. */
 export function appState(): VTAppState {
-  if (current === undefined) {
-    current = new VTAppState();
-    // Checked here as well, so that production builds drop the read-out altogether.
-    if (import.meta.env.MODE === 'test') exposeAppStateReadout(current);
-  }
+  current ??= new VTAppState();
   return current;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getCurrencySign } from '../../logic/currency';
 import { keyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
 import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing';
@@ -9,6 +9,9 @@ import { OverlayScope, SnackBarHost, removeAllSnackBars, showSnackBar } from '..
 import { WriteFailureSnackbar } from '../../shell/WriteFailureSnackbar';
 import { COUNTRIES, FAVOURITE_CODES, countryList, flagEmoji } from './countries';
 import { CountryPickerWidget } from './CountryPickerWidget';
+import { preloadOverlayViews } from '../../testing/overlayViews';
+
+beforeAll(preloadOverlayViews);
 
 let store: TestingKeyValueStore;
 const before = keyValueStore();

@@ -1,11 +1,12 @@
 import {
   createContext,
   createElement,
-  lazy,
+  lazy as reactLazy,
   useContext,
   type ComponentType,
   type LazyExoticComponent,
 } from 'react';
+import { lazy, preloadLazy, registerPreload } from '../preload/preloadableLazy';
 
 // In session storage: set before the one reload a failed page load may cause.
 export const RELOAD_FLAG = '__page_load_reload__';
@@ -81,11 +82,14 @@ export function lazyPage<M, P extends object>(
   const fetchAgain = (url: string, retry: number): Promise<M> =>
     import(/* @vite-ignore */ `${url}?retry=${retry}`) as Promise<M>;
   const attempt = (retry: number, failedUrl: string | null): Attempt<P> => {
+    // The first attempt can be loaded ahead, so the first render draws it at once.
+    const makeLazy = (loader: () => Promise<{ default: ComponentType<P> }>) =>
+      retry === 0 ? lazy(loader) : reactLazy(loader);
     const made: Attempt<P> = {
       retry,
       failed: false,
       failedUrl,
-      view: lazy(() =>
+      view: makeLazy(() =>
         (failedUrl ? fetchAgain(failedUrl, retry) : load()).then(
           (module) => {
             loaded();
@@ -109,5 +113,6 @@ export function lazyPage<M, P extends object>(
     if (current.failed && retry > current.retry) current = attempt(retry, current.failedUrl);
     return createElement(current.view, props);
   }
+  registerPreload(LazyPage, () => preloadLazy(current.view));
   return LazyPage;
 }

@@ -1,4 +1,5 @@
-// The fonts are bundled: the app must look the same offline.
+// The fonts are bundled: the app must look the same offline. The build keeps the latin and
+// latin-ext faces of each weight (scripts/vite/fontSubsets.ts): English and Polish need no more.
 import '@fontsource/poppins/200.css';
 import '@fontsource/poppins/300.css';
 import '@fontsource/poppins/400.css';
