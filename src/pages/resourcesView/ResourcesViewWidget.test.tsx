@@ -94,9 +94,6 @@ describe('resources screen', { timeout: 20_000 }, () => {
   });
 
   it('answers a change of tab from the cache; the rows of a record without fields read empty', async () => {
-    // The requests are counted: on a busy machine the kit's short time-out would fail a slow
-    // answer, which the next build rightly sends again.
-    ApiManager.replaceInstance(new ApiManager({ timeoutMs: 10_000 }));
     const screen = await open();
     await answered(screen, 1);
     selectTab(screen, 2);
