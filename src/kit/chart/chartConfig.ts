@@ -25,6 +25,8 @@ export interface BarChartConfigInput {
   readonly groupSpace: number;
   readonly alignment: GroupAlignment;
   readonly chartStylingInfo: ChartStylingInfo;
+  /** The series' names in the text equivalent ("Smoked 5"); without them only the values. */
+  readonly seriesNames?: readonly string[];
 }
 
 function font(style: TextStyle) {
@@ -138,9 +140,15 @@ export function barChartConfig(
   return { data, options };
 }
 
-/** A text equivalent of the chart for screen readers. */
+/** A text equivalent of the chart for screen readers: each label with its bars' values. */
 export function barChartSummary(input: BarChartConfigInput): string {
+  const names = input.seriesNames;
+  const bar = (v: number | null, i: number): string => {
+    const value = v ?? '–';
+    const name = names?.[i];
+    return name ? `${name} ${value}` : `${value}`;
+  };
   return barGroups(input.barData, input.xLabels)
-    .map((values, j) => `${input.xLabels[j] ?? ''}: ${values.map((v) => v ?? '–').join(', ')}`)
+    .map((values, j) => `${input.xLabels[j] ?? ''}: ${values.map(bar).join(', ')}`)
     .join('; ');
 }

@@ -3,7 +3,10 @@ import { useCloseOverlay, type ViewContext } from '../../shell/overlay';
 import { textStyleCss, type TextStyle } from '../../shell/theme';
 
 interface AlertTexts {
+  /** The heading; an empty one shows the text alone, and `label` names the dialog. */
   readonly title: string;
+  /** The dialog's name for screen readers when it has no title. */
+  readonly label?: string;
   /** Plain text; line breaks are kept. */
   readonly text: string;
   readonly titleStyle?: TextStyle;
@@ -34,9 +37,11 @@ function AlertDialogBody({ texts, choices }: { texts: AlertTexts; choices: reado
   const close = useCloseOverlay<boolean>();
   return (
     <>
-      <DialogTitle style={texts.titleStyle && textStyleCss(texts.titleStyle)}>
-        {texts.title}
-      </DialogTitle>
+      {texts.title !== '' && (
+        <DialogTitle style={texts.titleStyle && textStyleCss(texts.titleStyle)}>
+          {texts.title}
+        </DialogTitle>
+      )}
       <DialogContent>
         <p
           style={{
@@ -67,7 +72,7 @@ function AlertDialogBody({ texts, choices }: { texts: AlertTexts; choices: reado
 function openAlertDialog(context: ViewContext, texts: AlertTexts, choices: readonly Choice[]) {
   return context.openDialog<boolean>(() => <AlertDialogBody texts={texts} choices={choices} />, {
     barrierDismissible: texts.barrierDismissible ?? true,
-    label: texts.title,
+    label: texts.title || texts.label,
     testId: texts['data-testid'],
   });
 }
