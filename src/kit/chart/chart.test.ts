@@ -103,6 +103,24 @@ describe('drawing settings', () => {
     expect(options.scales?.y?.max).toBe(40);
     expect(options.plugins?.tooltip?.backgroundColor).toBe('#000000');
     expect(options.animation).toEqual({ duration: 150, easing: 'linear' });
+    expect(options.plugins?.tooltip?.bodyColor).toBeUndefined();
+    const light = barChartConfig(
+      {
+        ...input,
+        chartStylingInfo: {
+          ...input.chartStylingInfo,
+          tooltipBackgroundColor: '#ffffffcc',
+          tooltipTextColor: '#000000',
+        },
+      },
+      360,
+      'en',
+    ).options.plugins?.tooltip;
+    expect([light?.backgroundColor, light?.titleColor, light?.bodyColor]).toEqual([
+      '#ffffffcc',
+      '#000000',
+      '#000000',
+    ]);
   });
 
   it('turns pixel widths and gaps into the kit proportions', () => {

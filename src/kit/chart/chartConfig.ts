@@ -95,6 +95,10 @@ export function barChartConfig(
       tooltip: {
         enabled: styling.enableTooltip,
         backgroundColor: styling.tooltipBackgroundColor ?? '#000000',
+        ...(styling.tooltipTextColor && {
+          titleColor: styling.tooltipTextColor,
+          bodyColor: styling.tooltipTextColor,
+        }),
       },
     },
     scales: {
