@@ -30,6 +30,7 @@ import { historyAnimations } from './historyAnimations';
 import { SmokesPageModel } from './SmokesPageModel';
 import { EVENTS, TEXT } from './smokesPageTexts';
 import { useSmokesPageData } from './useSmokesPageData';
+import { useValueAfterPaint } from './components/useValueAfterPaint';
 
 const PAST_7_DAYS = PERIOD_CHIPS[2] as PeriodChip;
 const ALL_CIGARETTES = FILTER_CHIPS[0] as FilterChip;
@@ -51,6 +52,8 @@ export function SmokesPageWidget() {
   const period = chipOfLabel(PERIOD_CHIPS, periodLabel, language, PAST_7_DAYS);
   const filter = chipOfLabel(FILTER_CHIPS, filterLabel, language, ALL_CIGARETTES);
   const data = useSmokesPageData(period.periodName, filter.filter);
+  // A year of bars takes the drawing kit a while: the chips, numbers and table come first.
+  const chart = useValueAfterPaint(data.chart);
 
   usePageStart('smokesPage', () => {
     if (appState().SmokesByUser.length === 0) return;
@@ -97,7 +100,7 @@ export function SmokesPageWidget() {
               {model.showChart && (
                 <AnimateOnPageLoad info={animations.chart}>
                   <div style={{ height: '100%' }}>
-                    <HistoryChart figures={data.chart} use24hrFormat={data.use24hrFormat} />
+                    <HistoryChart figures={chart} use24hrFormat={data.use24hrFormat} />
                   </div>
                 </AnimateOnPageLoad>
               )}

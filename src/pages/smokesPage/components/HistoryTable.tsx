@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryRow } from '../../../logic/historyFigures';
 import type { SmokesDataTypeStruct } from '../../../records';
 import type { AnimationInfo } from '../../../shell/animations';
 import { useText } from '../../../shell/l10n';
 import { textStyleCss, useVantorTheme } from '../../../shell/theme';
 import { TEXT } from '../smokesPageTexts';
-import {
-  COLUMN_FLEX,
-  HistoryTableRow,
-  ROW_PITCH,
-  type HistoryTableRowProps,
-} from './HistoryTableRow';
+import { HistoryTableRow, type HistoryTableRowProps, type RowNames } from './HistoryTableRow';
+import { HISTORY_TABLE_CSS, ROW_PITCH, historyTableVariables } from './historyTableStyles';
 import { useVisibleRows } from './useVisibleRows';
 
 /** How long after the table first shows its rows' marks still flip in. */
 const MARKS_MS = 1300;
+/** Relative widths of "#", "Allowed", "Time" and "More". */
+const COLUMN_FLEX = [1, 2, 3, 1] as const;
+const HEADINGS = [TEXT.columnNumber, TEXT.columnAllowed, TEXT.columnTime, TEXT.columnMore];
 
 export interface HistoryTableProps {
   readonly rows: readonly HistoryRow<SmokesDataTypeStruct>[];
@@ -23,8 +22,6 @@ export interface HistoryTableProps {
   readonly marksAnimation: AnimationInfo;
   readonly onOpen: HistoryTableRowProps['onOpen'];
 }
-
-const HEADINGS = [TEXT.columnNumber, TEXT.columnAllowed, TEXT.columnTime, TEXT.columnMore];
 
 /**
  * The period's cigarettes, oldest first and numbered from 1. Only the rows in view (and a
@@ -46,6 +43,17 @@ export function HistoryTable({
     const timer = setTimeout(() => setMarksSettled(true), MARKS_MS);
     return () => clearTimeout(timer);
   }, []);
+  const names: RowNames = useMemo(
+    () => ({
+      allowed: t(TEXT.columnAllowed),
+      notAllowed: t(TEXT.notAllowed),
+      withComment: t(TEXT.withComment),
+      placeFound: t(TEXT.placeFound),
+      placeNotFound: t(TEXT.placeNotFound),
+      detailsOf: t(TEXT.detailsOf),
+    }),
+    [t],
+  );
 
   const drawn = [];
   for (let i = first; i < Math.min(end, rows.length); i++) {
@@ -56,6 +64,7 @@ export function HistoryTable({
         row={row}
         position={i}
         use24hrFormat={use24hrFormat}
+        names={names}
         marksAnimation={marksSettled ? null : marksAnimation}
         onOpen={onOpen}
       />,
@@ -70,18 +79,21 @@ export function HistoryTable({
       data-testid="historyTable"
       data-row-count={rows.length}
       // The rows stand 1 apart on the line colour, which draws the lines between them.
-      style={{ borderRadius: 8, overflow: 'hidden', backgroundColor: theme.lineColor }}
+      style={{
+        ...historyTableVariables(theme),
+        borderRadius: 8,
+        overflow: 'hidden',
+        backgroundColor: theme.lineColor,
+      }}
     >
+      <style href="ashlume-history-table" precedence="default">
+        {HISTORY_TABLE_CSS}
+      </style>
       <div role="rowgroup">
         <div
           role="row"
           aria-rowindex={1}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: 40,
-            backgroundColor: theme.lineColor,
-          }}
+          style={{ display: 'flex', alignItems: 'center', height: 40 }}
         >
           {HEADINGS.map((key, i) => (
             <div
@@ -91,8 +103,11 @@ export function HistoryTable({
                 flex: COLUMN_FLEX[i],
                 minWidth: 0,
                 textAlign: 'center',
-                ...textStyleCss(theme.labelMedium),
+                ...textStyleCss(theme.labelSmall),
                 color: theme.primaryText,
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
               }}
             >
               {t(key)}

@@ -1,16 +1,36 @@
 import { useSyncExternalStore } from 'react';
 
-const subscribe = (listener: () => void) => {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-};
-const width = () => window.innerWidth;
-const height = () => window.innerHeight;
+// Read once per resize: reading the window's size during a render can force a layout.
+let size = { width: 0, height: 0 };
+const listeners = new Set<() => void>();
+
+function read(): void {
+  size = { width: window.innerWidth, height: window.innerHeight };
+}
+
+function onResize(): void {
+  read();
+  for (const l of [...listeners]) l();
+}
+
+function subscribe(listener: () => void): () => void {
+  if (listeners.size === 0) {
+    read();
+    window.addEventListener('resize', onResize);
+  }
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) window.removeEventListener('resize', onResize);
+  };
+}
+
+function snapshot(): { width: number; height: number } {
+  if (listeners.size === 0) read();
+  return size;
+}
 
 /** The screen's size in CSS pixels, drawn again when it changes. */
-export function useScreenSize(): { width: number; height: number } {
-  return {
-    width: useSyncExternalStore(subscribe, width, width),
-    height: useSyncExternalStore(subscribe, height, height),
-  };
+export function useScreenSize(): { readonly width: number; readonly height: number } {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }

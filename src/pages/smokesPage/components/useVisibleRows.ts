@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 export interface RowRange {
   /** The first row drawn. */
@@ -35,37 +35,43 @@ export function visibleRange(
   return to > from ? { first: from, end: to } : { first: 0, end: 0 };
 }
 
+interface View {
+  /** The view's top and bottom, from the list's top. */
+  readonly top: number;
+  readonly bottom: number;
+}
+
+const sameRange = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+
 /**
  * Which rows of a long list of fixed-height rows to draw: those in the view of the list's
- * scrolling ancestor (the page), followed as it scrolls or resizes.
+ * scrolling ancestor (the page), followed as it scrolls or resizes. The view is measured on
+ * scrolling only, and kept only when it moves the stepped range; a new row count (another
+ * period) reuses the last measure, so switching periods forces no layout.
  */
 export function useVisibleRows(
   list: RefObject<HTMLElement | null>,
   count: number,
   pitch: number,
 ): RowRange {
-  const [range, setRange] = useState<RowRange>({
-    first: 0,
-    end: Math.min(count, UNMEASURED_ROWS),
+  const [view, setView] = useState<View | null>(null);
+  const latest = useRef({ count, pitch });
+  useEffect(() => {
+    latest.current = { count, pitch };
   });
   useLayoutEffect(() => {
     const el = list.current;
     if (!el) return undefined;
     const scroller = scrollerOf(el);
+    const rangeOf = (v: View) =>
+      visibleRange(0, v.top, v.bottom, latest.current.pitch, latest.current.count);
     const measure = () => {
-      const view = scroller?.getBoundingClientRect();
-      const viewHeight = scroller ? scroller.clientHeight : window.innerHeight;
-      const next =
-        viewHeight > 0
-          ? visibleRange(
-              el.getBoundingClientRect().top,
-              view?.top ?? 0,
-              (view?.top ?? 0) + viewHeight,
-              pitch,
-              count,
-            )
-          : { first: 0, end: Math.min(count, UNMEASURED_ROWS) };
-      setRange((r) => (r.first === next.first && r.end === next.end ? r : next));
+      const height = scroller ? scroller.clientHeight : window.innerHeight;
+      if (height <= 0) return;
+      const viewTop = scroller ? scroller.getBoundingClientRect().top : 0;
+      const top = viewTop - el.getBoundingClientRect().top;
+      const next = { top, bottom: top + height };
+      setView((v) => (v && sameRange(rangeOf(v), rangeOf(next)) ? v : next));
     };
     measure();
     const target: HTMLElement | Window = scroller ?? window;
@@ -75,6 +81,8 @@ export function useVisibleRows(
       target.removeEventListener('scroll', measure);
       window.removeEventListener('resize', measure);
     };
-  }, [list, count, pitch]);
-  return range;
+  }, [list]);
+  return view
+    ? visibleRange(0, view.top, view.bottom, pitch, count)
+    : { first: 0, end: Math.min(count, UNMEASURED_ROWS) };
 }
