@@ -104,6 +104,9 @@ describe('drawing settings', () => {
     expect(options.plugins?.tooltip?.backgroundColor).toBe('#000000');
     expect(options.animation).toEqual({ duration: 150, easing: 'linear' });
     expect(options.plugins?.tooltip?.bodyColor).toBeUndefined();
+    const year = Array.from({ length: 365 }, (_, i) => `${i}`);
+    const long = barChartConfig({ ...input, xLabels: year }, 360, 'en').options;
+    expect(long.animation).toBe(false);
     const light = barChartConfig(
       {
         ...input,

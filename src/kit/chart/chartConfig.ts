@@ -12,6 +12,9 @@ import type {
 } from './chartRecords';
 import type { TextStyle } from '../../shell/theme';
 
+/** Above this many groups the bars are drawn at once: animating hundreds costs more than it shows. */
+export const MAX_ANIMATED_GROUPS = 60;
+
 export interface BarChartConfigInput {
   readonly barData: readonly VTBarChartData[];
   readonly xLabels: readonly string[];
@@ -88,7 +91,8 @@ export function barChartConfig(
   const options: ChartOptions<'bar'> = {
     responsive: true,
     maintainAspectRatio: false,
-    animation: { duration: 150, easing: 'linear' },
+    animation:
+      input.xLabels.length > MAX_ANIMATED_GROUPS ? false : { duration: 150, easing: 'linear' },
     plugins: {
       legend: { display: false },
       title: { display: false },

@@ -29,7 +29,7 @@ import {
 import { historyAnimations } from './historyAnimations';
 import { SmokesPageModel } from './SmokesPageModel';
 import { EVENTS, TEXT } from './smokesPageTexts';
-import { useSmokesPageData } from './useSmokesPageData';
+import { useHistoryChartFigures, useSmokesPageData } from './useSmokesPageData';
 import { useValueAfterPaint } from './components/useValueAfterPaint';
 
 const PAST_7_DAYS = PERIOD_CHIPS[2] as PeriodChip;
@@ -53,7 +53,7 @@ export function SmokesPageWidget() {
   const filter = chipOfLabel(FILTER_CHIPS, filterLabel, language, ALL_CIGARETTES);
   const data = useSmokesPageData(period.periodName, filter.filter);
   // A year of bars takes the drawing kit a while: the chips, numbers and table come first.
-  const chart = useValueAfterPaint(data.chart);
+  const chart = useHistoryChartFigures(useValueAfterPaint(period.periodName));
 
   usePageStart('smokesPage', () => {
     if (appState().SmokesByUser.length === 0) return;

@@ -15,7 +15,6 @@ import type { PeriodChip } from './historyChips';
 
 export interface SmokesPageData {
   readonly summary: PeriodSummary;
-  readonly chart: HistoryChartFigures;
   readonly rows: readonly HistoryRow<SmokesDataTypeStruct>[];
   readonly use24hrFormat: boolean;
   readonly currencySign: string;
@@ -42,7 +41,23 @@ export function useSmokesPageData(
     ),
     sameSummary,
   );
-  const chart = useAppStateSelector(
+  const rows = useAppStateSelector(
+    useCallback(
+      (s: VTAppState) => historyRows(s.SmokesByUser, getDateFromChips(periodName), filter),
+      [periodName, filter],
+    ),
+  );
+  return {
+    summary,
+    rows,
+    use24hrFormat: useAppStateSelector(use24),
+    currencySign: useAppStateSelector(sign),
+  };
+}
+
+/** The chart's bars for a period: smoked against planned, paired by date. */
+export function useHistoryChartFigures(periodName: PeriodChip['periodName']): HistoryChartFigures {
+  return useAppStateSelector(
     useCallback(
       (s: VTAppState) =>
         historyChartFigures(
@@ -53,17 +68,4 @@ export function useSmokesPageData(
       [periodName],
     ),
   );
-  const rows = useAppStateSelector(
-    useCallback(
-      (s: VTAppState) => historyRows(s.SmokesByUser, getDateFromChips(periodName), filter),
-      [periodName, filter],
-    ),
-  );
-  return {
-    summary,
-    chart,
-    rows,
-    use24hrFormat: useAppStateSelector(use24),
-    currencySign: useAppStateSelector(sign),
-  };
 }
