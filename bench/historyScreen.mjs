@@ -64,8 +64,14 @@ function seedAYear() {
       cigarettesInPack: 20,
     }),
   );
-  localStorage.setItem('vt_user', rec({ isOnboardingDone: true, isGoalSet: true, country: 'Poland' }));
-  localStorage.setItem('vt_goal', rec({ goalReductionAmount: 1, daysToReachGoal: 400, createdDate: start }));
+  localStorage.setItem(
+    'vt_user',
+    rec({ isOnboardingDone: true, isGoalSet: true, country: 'Poland' }),
+  );
+  localStorage.setItem(
+    'vt_goal',
+    rec({ goalReductionAmount: 1, daysToReachGoal: 400, createdDate: start }),
+  );
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
@@ -149,7 +155,9 @@ try {
     await page.waitForFunction(() => window.__ashlumeNav !== undefined);
 
     const open = await openTimes(page);
-    console.log(`BENCH history opened with 15,000 cigarettes, to the table drawn (goal 100 ms): ${open.toFixed(1)} ms`);
+    console.log(
+      `BENCH history opened with 15,000 cigarettes, to the table drawn (goal 100 ms): ${open.toFixed(1)} ms`,
+    );
 
     await page.evaluate(() => window.__ashlumeNav.push('smokesPage'));
     await page.getByTestId('historyRow').first().waitFor();
@@ -162,15 +170,25 @@ try {
       chips.push(await tapTime(page, 'Only allowed'));
       chips.push(await tapTime(page, 'All cigarettes'));
     }
-    console.log(`BENCH history switched to "All" (15,000 rows), tap to frame drawn, median (goal 100 ms): ${median(toAll).toFixed(1)} ms`);
-    console.log(`BENCH history chip switch, tap to frame drawn, median (goal 50 ms): ${median(chips).toFixed(1)} ms`);
-    console.log(`BENCH history chip switch, tap to frame drawn, slowest of ${chips.length}: ${Math.max(...chips).toFixed(1)} ms`);
+    console.log(
+      `BENCH history switched to "All" (15,000 rows), tap to frame drawn, median (goal 100 ms): ${median(toAll).toFixed(1)} ms`,
+    );
+    console.log(
+      `BENCH history chip switch, tap to frame drawn, median (goal 50 ms): ${median(chips).toFixed(1)} ms`,
+    );
+    console.log(
+      `BENCH history chip switch, tap to frame drawn, slowest of ${chips.length}: ${Math.max(...chips).toFixed(1)} ms`,
+    );
 
     await tapTime(page, 'All');
     await page.waitForTimeout(1000);
     const scroll = await scrollFigures(page);
-    console.log(`BENCH history scrolled through "All" (${Math.round(scroll.top / 1000)}k px), longest task (goal under 50 ms): ${scroll.longest.toFixed(1)} ms (${scroll.count} over 50 ms)`);
-    console.log(`BENCH history scrolled through "All", longest frame: ${scroll.worstFrame.toFixed(1)} ms, rows drawn at the end: ${scroll.rows}`);
+    console.log(
+      `BENCH history scrolled through "All" (${Math.round(scroll.top / 1000)}k px), longest task (goal under 50 ms): ${scroll.longest.toFixed(1)} ms (${scroll.count} over 50 ms)`,
+    );
+    console.log(
+      `BENCH history scrolled through "All", longest frame: ${scroll.worstFrame.toFixed(1)} ms, rows drawn at the end: ${scroll.rows}`,
+    );
   } finally {
     await browser.close();
     await new Promise((resolve) => server.httpServer.close(resolve));

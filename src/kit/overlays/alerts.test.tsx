@@ -1,13 +1,13 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderOverlayPage } from '../../testing/sheetHarness';
+import { renderPage } from '../../testing/screenHarness';
 import { alert } from './alerts';
 
 describe('alert', () => {
   it('without a title shows the text alone, named by its label, and settles on its button', async () => {
     const user = userEvent.setup();
-    const page = renderOverlayPage();
+    const page = await renderPage();
     const seen = page.open((c) =>
       alert(c, { title: '', label: 'Legend', text: 'line one\nline two', button: 'Ok' }),
     );
@@ -15,6 +15,6 @@ describe('alert', () => {
     expect(dialog.querySelector('h2')).toBeNull();
     expect(dialog.textContent).toContain('line one\nline two');
     await user.click(screen.getByRole('button', { name: 'Ok' }));
-    await expect(seen).resolves.toBeUndefined();
+    await expect(act(() => seen)).resolves.toBeUndefined();
   });
 });
