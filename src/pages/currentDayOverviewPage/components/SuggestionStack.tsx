@@ -40,7 +40,7 @@ export function SuggestionStack({ controller }: { controller: SwipeableStackCont
               style={{
                 height: CARD_HEIGHT,
                 boxSizing: 'border-box',
-                padding: 12,
+                padding: '8px 12px',
                 borderRadius: 12,
                 backgroundColor: theme.secondaryBackground,
                 border: `1px solid ${theme.secondaryBackground}`,
@@ -48,20 +48,25 @@ export function SuggestionStack({ controller }: { controller: SwipeableStackCont
                 overflow: 'hidden',
                 display: 'flex',
                 flexDirection: 'column',
-                gap: 6,
+                gap: 4,
               }}
             >
               <GradientText
                 data-testid="suggestionTitle"
                 colors={[theme.textColorOf('info'), theme.textColorOf('error')]}
                 direction="toRight"
-                style={{ ...theme.titleMedium, fontWeight: 600 }}
+                style={{ ...theme.titleSmall, fontWeight: 600, lineHeight: 1.3 }}
               >
                 {s?.title ?? ''}
               </GradientText>
               <span
                 data-testid="suggestionBody"
-                style={{ ...textStyleCss(theme.bodyMedium), fontWeight: 300, fontSize: 14 }}
+                style={{
+                  ...textStyleCss(theme.bodyMedium),
+                  fontWeight: 300,
+                  fontSize: 13,
+                  lineHeight: 1.35,
+                }}
               >
                 {s?.body ?? ''}
               </span>
