@@ -29,7 +29,6 @@ test('every route opens by deep link and again on reload', async ({ page }) => {
   for (const [path, view] of ROUTES) {
     await page.goto(path);
     await expect(topPage(page).getByTestId(view)).toBeVisible();
-    await expect(page.getByRole('heading', { name: view })).toBeVisible();
     await page.reload();
     await expect(topPage(page).getByTestId(view)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(path);

@@ -13,3 +13,6 @@ export type * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
 export * from './historyFigures';
+export * from './promiseFigures';
+export * from './savingsGoals';
+export * from './checklistProgress';

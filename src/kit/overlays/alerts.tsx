@@ -3,7 +3,10 @@ import { useCloseOverlay, type ViewContext } from '../../shell/overlay';
 import { textStyleCss, type TextStyle } from '../../shell/theme';
 
 interface AlertTexts {
-  /** The heading; an empty one shows the text alone, and `label` names the dialog. */
+  /**
+   * The heading; an empty one shows the text alone (a legend, say), and the dialog is then
+   * named by `label`, else by its text.
+   */
   readonly title: string;
   /** The dialog's name for screen readers when it has no title. */
   readonly label?: string;
@@ -72,7 +75,7 @@ function AlertDialogBody({ texts, choices }: { texts: AlertTexts; choices: reado
 function openAlertDialog(context: ViewContext, texts: AlertTexts, choices: readonly Choice[]) {
   return context.openDialog<boolean>(() => <AlertDialogBody texts={texts} choices={choices} />, {
     barrierDismissible: texts.barrierDismissible ?? true,
-    label: texts.title || texts.label,
+    label: texts.title || texts.label || texts.text,
     testId: texts['data-testid'],
   });
 }
