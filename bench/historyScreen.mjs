@@ -2,7 +2,7 @@
 // tests (production React, and a handle to the navigator): opening the page, switching its
 // chips, scrolling its table. Prints one "BENCH" line per figure.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, devices } from '@playwright/test';
 import { build, preview } from 'vite';
@@ -154,6 +154,8 @@ try {
     await page.goto(new URL('/homePage', server.resolvedUrls?.local[0] ?? '').href);
     await page.waitForFunction(() => window.__ashlumeNav !== undefined);
 
+    // A shared machine's load moves every figure here; it is printed beside them.
+    console.log(`BENCH history machine load (1-minute average): ${loadavg()[0]?.toFixed(1)}`);
     const open = await openTimes(page);
     console.log(
       `BENCH history opened with 15,000 cigarettes, to the table drawn (goal 100 ms): ${open.toFixed(1)} ms`,

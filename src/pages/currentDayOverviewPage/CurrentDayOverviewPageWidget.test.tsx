@@ -73,7 +73,8 @@ describe('the current-day overview', () => {
     for (const row of page(s).getAllByTestId('plannedSmoke')) {
       expect(within(row).getByText('🥳')).toBeTruthy();
     }
-    expect(s.eventNames()).toEqual(['screen_view']);
+    // "screen_view" is logged just after the lazily loaded page has first drawn.
+    await waitFor(() => expect(s.eventNames()).toEqual(['screen_view']));
     expect(s.events()[0]?.params).toEqual({ screen_name: 'CurrentDayOverviewPage' });
   });
 

@@ -86,7 +86,8 @@ describe('the smoking history', () => {
     expect(within(first).getByTestId('historyRowTime').textContent).toBe('14.12.2026 00:00');
     // The cigarette at the very start is listed, but the overview counts only those after it.
     expect(cards(s)).toEqual(['4', '50%', '156', '117 zł']);
-    expect(s.eventNames()).toEqual(['screen_view']);
+    // "screen_view" is logged just after the lazily loaded page has first drawn.
+    await waitFor(() => expect(s.eventNames()).toEqual(['screen_view']));
     expect(s.events()[0]?.params).toEqual({ screen_name: 'smokesPage' });
   });
 
@@ -144,13 +145,15 @@ describe('the smoking history', () => {
   it('marks verdicts, comments and places, and writes times by the 24-hour setting', async () => {
     const s = await open({ userPreferences: new UserPreferencesStruct({ use24hrFormat: false }) });
     const [, , coffee, placed, unplaced] = page(s).getAllByTestId('historyRow');
-    expect(within(coffee!).getByRole('img', { name: 'Allowed' })).toBeTruthy();
-    expect(within(coffee!).getByTestId('commentMark')).toBeTruthy();
-    expect(within(coffee!).queryByTestId('placeMark')).toBeNull();
-    expect(within(placed!).getByRole('img', { name: 'Not allowed' })).toBeTruthy();
-    expect(within(placed!).getByRole('img', { name: 'Place found' })).toBeTruthy();
-    expect(within(unplaced!).getByRole('img', { name: 'Not allowed' })).toBeTruthy();
-    expect(within(unplaced!).getByRole('img', { name: 'Place not found yet' })).toBeTruthy();
+    // The marks sit on the allowed icon, whose name says them.
+    const verdict = (row: HTMLElement | undefined) => within(row!).getByRole('img');
+    expect(verdict(coffee).getAttribute('aria-label')).toBe('Allowed, with a comment');
+    expect(verdict(coffee).dataset).toMatchObject({ allowed: 'true', comment: 'true' });
+    expect(verdict(coffee).dataset.place).toBeUndefined();
+    expect(verdict(placed).getAttribute('aria-label')).toBe('Not allowed, place found');
+    expect(verdict(placed).dataset).toMatchObject({ allowed: 'false', place: 'found' });
+    expect(verdict(unplaced).getAttribute('aria-label')).toBe('Not allowed, place not found yet');
+    expect(verdict(unplaced).dataset.place).toBe('missing');
     expect(within(unplaced!).getByTestId('historyRowTime').textContent).toBe('12/21/2026 8:00 AM');
   });
 

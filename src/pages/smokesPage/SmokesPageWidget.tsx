@@ -142,7 +142,6 @@ export function SmokesPageWidget() {
                 rows={data.rows}
                 use24hrFormat={data.use24hrFormat}
                 labelledBy={headingId}
-                marksAnimation={animations.marks}
                 onOpen={openDetails}
               />
             </div>

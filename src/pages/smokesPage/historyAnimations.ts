@@ -2,7 +2,6 @@ import {
   AnimationInfo,
   AnimationTrigger,
   fade,
-  flip,
   move,
   visibility,
   type Effect,
@@ -14,7 +13,10 @@ const once = (...effects: Effect[]) =>
 /** Slides in from `x` pixels to the left of its place. */
 const fromLeft = (x: number, delay = 0) => move({ delay, begin: { x: -x, y: 0 } });
 
-/** The history's page-load effects, each played once when its part is first built. */
+/**
+ * The history's page-load effects, each played once when its part is first built (the
+ * table's marks flip by its own style sheet).
+ */
 export function historyAnimations() {
   return {
     column: once(fade()),
@@ -24,7 +26,6 @@ export function historyAnimations() {
     legend: once(fromLeft(40)),
     filterChips: once(fromLeft(100)),
     table: once(visibility({ duration: 1 }), fromLeft(40)),
-    marks: once(flip({ delay: 650, direction: 'horizontal', begin: -1, end: 0 })),
   };
 }
 

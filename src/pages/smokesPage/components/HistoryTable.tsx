@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { HistoryRow } from '../../../logic/historyFigures';
 import type { SmokesDataTypeStruct } from '../../../records';
-import type { AnimationInfo } from '../../../shell/animations';
 import { useText } from '../../../shell/l10n';
 import { textStyleCss, useVantorTheme } from '../../../shell/theme';
 import { TEXT } from '../smokesPageTexts';
 import { HistoryTableRow, type HistoryTableRowProps, type RowNames } from './HistoryTableRow';
-import { HISTORY_TABLE_CSS, ROW_PITCH, historyTableVariables } from './historyTableStyles';
+import { ROW_PITCH, historyTableCss, historyTableVariables } from './historyTableStyles';
 import { useVisibleRows } from './useVisibleRows';
 
 /** How long after the table first shows its rows' marks still flip in. */
@@ -19,7 +18,6 @@ export interface HistoryTableProps {
   readonly rows: readonly HistoryRow<SmokesDataTypeStruct>[];
   readonly use24hrFormat: boolean;
   readonly labelledBy: string;
-  readonly marksAnimation: AnimationInfo;
   readonly onOpen: HistoryTableRowProps['onOpen'];
 }
 
@@ -27,20 +25,15 @@ export interface HistoryTableProps {
  * The period's cigarettes, oldest first and numbered from 1. Only the rows in view (and a
  * few around them) are drawn, so a year of cigarettes scrolls as lightly as a week.
  */
-export function HistoryTable({
-  rows,
-  use24hrFormat,
-  labelledBy,
-  marksAnimation,
-  onOpen,
-}: HistoryTableProps) {
+export function HistoryTable({ rows, use24hrFormat, labelledBy, onOpen }: HistoryTableProps) {
   const theme = useVantorTheme();
   const t = useText();
   const body = useRef<HTMLDivElement>(null);
   const { first, end } = useVisibleRows(body, rows.length, ROW_PITCH);
-  const [marksSettled, setMarksSettled] = useState(false);
+  // The marks of the rows drawn when the table first shows flip in; later rows show them still.
+  const [fresh, setFresh] = useState(true);
   useEffect(() => {
-    const timer = setTimeout(() => setMarksSettled(true), MARKS_MS);
+    const timer = setTimeout(() => setFresh(false), MARKS_MS);
     return () => clearTimeout(timer);
   }, []);
   const names: RowNames = useMemo(
@@ -55,8 +48,9 @@ export function HistoryTable({
     [t],
   );
 
+  const last = Math.min(end, rows.length);
   const drawn = [];
-  for (let i = first; i < Math.min(end, rows.length); i++) {
+  for (let i = first; i < last; i++) {
     const row = rows[i] as HistoryRow<SmokesDataTypeStruct>;
     drawn.push(
       <HistoryTableRow
@@ -65,7 +59,6 @@ export function HistoryTable({
         position={i}
         use24hrFormat={use24hrFormat}
         names={names}
-        marksAnimation={marksSettled ? null : marksAnimation}
         onOpen={onOpen}
       />,
     );
@@ -78,6 +71,8 @@ export function HistoryTable({
       aria-rowcount={rows.length + 1}
       data-testid="historyTable"
       data-row-count={rows.length}
+      className={fresh ? 'ht-fresh' : undefined}
+      data-ht-theme={theme.brightness}
       // The rows stand 1 apart on the line colour, which draws the lines between them.
       style={{
         ...historyTableVariables(theme),
@@ -86,8 +81,8 @@ export function HistoryTable({
         backgroundColor: theme.lineColor,
       }}
     >
-      <style href="ashlume-history-table" precedence="default">
-        {HISTORY_TABLE_CSS}
+      <style href={`ashlume-history-table-${theme.brightness}`} precedence="default">
+        {historyTableCss(theme)}
       </style>
       <div role="rowgroup">
         <div

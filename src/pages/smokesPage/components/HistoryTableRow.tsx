@@ -1,10 +1,8 @@
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { hasRealPosition } from '../../../components/bottomSheets/smokeRecordEdits';
 import { getTimeFormat } from '../../../logic/habitDates';
 import type { HistoryRow } from '../../../logic/historyFigures';
 import type { SmokesDataTypeStruct } from '../../../records';
-import { AnimateOnPageLoad, type AnimationInfo } from '../../../shell/animations';
-import { HistoryIcon } from './historyIcons';
 import { ROW_PITCH } from './historyTableStyles';
 
 export type OpenedBy = 'row' | 'more';
@@ -25,23 +23,7 @@ export interface HistoryTableRowProps {
   readonly position: number;
   readonly use24hrFormat: boolean;
   readonly names: RowNames;
-  /** The marks flip in only on the rows drawn when the table first shows. */
-  readonly marksAnimation: AnimationInfo | null;
   readonly onOpen: (row: HistoryRow<SmokesDataTypeStruct>, position: number, by: OpenedBy) => void;
-}
-
-/** A small mark over the allowed icon, at its top or bottom end. */
-function Mark(props: {
-  animation: AnimationInfo | null;
-  at: 'top' | 'bottom';
-  children: ReactNode;
-}) {
-  const mark = <span className={`ht-mark ht-${props.at}`}>{props.children}</span>;
-  return props.animation ? (
-    <AnimateOnPageLoad info={props.animation}>{mark}</AnimateOnPageLoad>
-  ) : (
-    mark
-  );
 }
 
 /** One logged cigarette: its number, whether it was allowed, its time and its details. */
@@ -50,12 +32,25 @@ export const HistoryTableRow = memo(function HistoryTableRow({
   position,
   use24hrFormat,
   names,
-  marksAnimation,
   onOpen,
 }: HistoryTableRowProps) {
   const { smoke } = row;
   const allowed = smoke.wasAllowed;
-  const placed = smoke.locationText !== '';
+  const commented = smoke.comment !== '';
+  const place = !hasRealPosition(smoke)
+    ? undefined
+    : smoke.locationText !== ''
+      ? 'found'
+      : 'missing';
+  // The marks are part of the allowed icon, so its name says them too.
+  const label = [
+    allowed ? names.allowed : names.notAllowed,
+    commented && names.withComment,
+    place === 'found' && names.placeFound,
+    place === 'missing' && names.placeNotFound,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <div
       role="row"
@@ -70,35 +65,14 @@ export const HistoryTableRow = memo(function HistoryTableRow({
         {position + 1}
       </div>
       <div role="cell" className="ht-cell ht-c2">
-        <span className="ht-icons">
-          <HistoryIcon
-            name="smoking"
-            className={allowed ? 'ht-allowed' : 'ht-refused'}
-            label={allowed ? names.allowed : names.notAllowed}
-            data-allowed={allowed}
-          />
-          {smoke.comment !== '' && (
-            <Mark animation={marksAnimation} at="top">
-              <HistoryIcon
-                name="comment"
-                className="ht-comment"
-                label={names.withComment}
-                data-testid="commentMark"
-              />
-            </Mark>
-          )}
-          {hasRealPosition(smoke) && (
-            <Mark animation={marksAnimation} at="bottom">
-              <HistoryIcon
-                name="place"
-                className={placed ? 'ht-placed' : 'ht-unplaced'}
-                label={placed ? names.placeFound : names.placeNotFound}
-                data-testid="placeMark"
-                data-placed={placed}
-              />
-            </Mark>
-          )}
-        </span>
+        <span
+          role="img"
+          aria-label={label}
+          className="ht-verdict"
+          data-allowed={allowed}
+          data-comment={commented || undefined}
+          data-place={place}
+        />
       </div>
       <div role="cell" className="ht-cell ht-c3" data-testid="historyRowTime">
         {smoke.dateTime ? getTimeFormat(use24hrFormat, smoke.dateTime, true, true) : ''}
@@ -113,9 +87,7 @@ export const HistoryTableRow = memo(function HistoryTableRow({
             e.stopPropagation();
             onOpen(row, position, 'more');
           }}
-        >
-          <HistoryIcon name="more" />
-        </button>
+        />
       </div>
     </div>
   );

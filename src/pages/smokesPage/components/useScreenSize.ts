@@ -4,8 +4,11 @@ import { useSyncExternalStore } from 'react';
 let size = { width: 0, height: 0 };
 const listeners = new Set<() => void>();
 
+/** Takes the window's size; a size that did not change keeps its object. */
 function read(): void {
-  size = { width: window.innerWidth, height: window.innerHeight };
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  if (width !== size.width || height !== size.height) size = { width, height };
 }
 
 function onResize(): void {
