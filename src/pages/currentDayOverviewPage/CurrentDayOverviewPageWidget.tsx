@@ -32,32 +32,35 @@ export function CurrentDayOverviewPageWidget() {
     />
   );
   return (
-    <FeaturePageFrame
-      title={dayTitle(data.day)}
-      pageName={PAGE_NAME}
-      data-testid="currentDayOverviewPage"
-    >
-      <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 0' }}>
-          {heading(TEXT.todayVsYesterday)}
-          <div style={{ padding: '0 8px' }}>
-            <ComparisonCards
-              data={data}
-              animations={[
-                animations.cardOnPageLoadAnimation1,
-                animations.cardOnPageLoadAnimation2,
-                animations.cardOnPageLoadAnimation3,
-              ]}
-            />
+    // The page is its view's main landmark, named by the view as the routes are.
+    <main style={{ position: 'absolute', inset: 0 }} data-testid="CurrentDayOverviewPageWidget">
+      <FeaturePageFrame
+        title={dayTitle(data.day)}
+        pageName={PAGE_NAME}
+        data-testid="currentDayOverviewPage"
+      >
+        <AnimateOnPageLoad info={animations.columnOnPageLoadAnimation}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 0' }}>
+            {heading(TEXT.todayVsYesterday)}
+            <div style={{ padding: '0 8px' }}>
+              <ComparisonCards
+                data={data}
+                animations={[
+                  animations.cardOnPageLoadAnimation1,
+                  animations.cardOnPageLoadAnimation2,
+                  animations.cardOnPageLoadAnimation3,
+                ]}
+              />
+            </div>
+            {divider}
+            {heading(TEXT.insteadYouCould)}
+            <SuggestionStack controller={model.swipeableStackController} />
+            {divider}
+            {heading(TEXT.planForTheDay)}
+            <PlannedSmokesList data={data} />
           </div>
-          {divider}
-          {heading(TEXT.insteadYouCould)}
-          <SuggestionStack controller={model.swipeableStackController} />
-          {divider}
-          {heading(TEXT.planForTheDay)}
-          <PlannedSmokesList data={data} />
-        </div>
-      </AnimateOnPageLoad>
-    </FeaturePageFrame>
+        </AnimateOnPageLoad>
+      </FeaturePageFrame>
+    </main>
   );
 }

@@ -76,78 +76,81 @@ export function SmokesPageWidget() {
 
   const card = { borderRadius: 8, backgroundColor: theme.secondaryBackground } as const;
   return (
-    <FeaturePageFrame title={t(TEXT.title)} backEvents={EVENTS.back} data-testid="smokesPage">
-      <AnimateOnPageLoad info={animations.column}>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 8px' }}>
-          <AnimateOnPageLoad info={animations.periodChips}>
-            <div style={{ border: `1px solid ${theme.lineColor}`, borderRadius: 12, padding: 6 }}>
-              <HistoryChipRow
-                data-testid="periodChips"
-                ariaLabel={t(TEXT.periodChips)}
-                labels={PERIOD_CHIPS.map((c) => t(c.key))}
-                controller={controllers.period}
-                onChanged={(label) => model.choosePeriod(label)}
-              />
-            </div>
-          </AnimateOnPageLoad>
-          <WrapWithModel model={model.periodWrittenOverviewCompModel} updateCallback={refresh}>
-            <PeriodWrittenOverviewCompWidget periodSummary={data.summary} />
-          </WrapWithModel>
-          <AnimateOnPageLoad info={animations.chartCard}>
-            <div
-              style={{ ...card, height: CHART_CARD_HEIGHT, padding: 8, boxSizing: 'border-box' }}
+    // The page is its view's main landmark, named by the view as the routes are.
+    <main style={{ position: 'absolute', inset: 0 }} data-testid="SmokesPageWidget">
+      <FeaturePageFrame title={t(TEXT.title)} backEvents={EVENTS.back} data-testid="smokesPage">
+        <AnimateOnPageLoad info={animations.column}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 4, padding: '8px 8px' }}>
+            <AnimateOnPageLoad info={animations.periodChips}>
+              <div style={{ border: `1px solid ${theme.lineColor}`, borderRadius: 12, padding: 6 }}>
+                <HistoryChipRow
+                  data-testid="periodChips"
+                  ariaLabel={t(TEXT.periodChips)}
+                  labels={PERIOD_CHIPS.map((c) => t(c.key))}
+                  controller={controllers.period}
+                  onChanged={(label) => model.choosePeriod(label)}
+                />
+              </div>
+            </AnimateOnPageLoad>
+            <WrapWithModel model={model.periodWrittenOverviewCompModel} updateCallback={refresh}>
+              <PeriodWrittenOverviewCompWidget periodSummary={data.summary} />
+            </WrapWithModel>
+            <AnimateOnPageLoad info={animations.chartCard}>
+              <div
+                style={{ ...card, height: CHART_CARD_HEIGHT, padding: 8, boxSizing: 'border-box' }}
+              >
+                {model.showChart && (
+                  <AnimateOnPageLoad info={animations.chart}>
+                    <div style={{ height: '100%' }}>
+                      <HistoryChart figures={chart} use24hrFormat={data.use24hrFormat} />
+                    </div>
+                  </AnimateOnPageLoad>
+                )}
+              </div>
+            </AnimateOnPageLoad>
+            <AnimateOnPageLoad info={animations.legend}>
+              <div>
+                <HistoryLegend />
+              </div>
+            </AnimateOnPageLoad>
+            <hr
+              style={{
+                width: '100%',
+                border: 0,
+                borderTop: `1px solid ${theme.accent4}`,
+                margin: '4px 0',
+              }}
+            />
+            <h2
+              id={headingId}
+              style={{ ...textStyleCss(theme.titleMedium), margin: 0, padding: '0 4px' }}
             >
-              {model.showChart && (
-                <AnimateOnPageLoad info={animations.chart}>
-                  <div style={{ height: '100%' }}>
-                    <HistoryChart figures={chart} use24hrFormat={data.use24hrFormat} />
-                  </div>
-                </AnimateOnPageLoad>
-              )}
-            </div>
-          </AnimateOnPageLoad>
-          <AnimateOnPageLoad info={animations.legend}>
-            <div>
-              <HistoryLegend />
-            </div>
-          </AnimateOnPageLoad>
-          <hr
-            style={{
-              width: '100%',
-              border: 0,
-              borderTop: `1px solid ${theme.accent4}`,
-              margin: '4px 0',
-            }}
-          />
-          <h2
-            id={headingId}
-            style={{ ...textStyleCss(theme.titleMedium), margin: 0, padding: '0 4px' }}
-          >
-            {t(TEXT.historyHeading)}
-          </h2>
-          <AnimateOnPageLoad info={animations.filterChips}>
-            <div>
-              <HistoryChipRow
-                data-testid="filterChips"
-                ariaLabel={t(TEXT.filterChips)}
-                labels={FILTER_CHIPS.map((c) => t(c.key))}
-                controller={controllers.filter}
-                onChanged={(label) => model.chooseFilter(label)}
-              />
-            </div>
-          </AnimateOnPageLoad>
-          <AnimateOnPageLoad info={animations.table}>
-            <div>
-              <HistoryTable
-                rows={data.rows}
-                use24hrFormat={data.use24hrFormat}
-                labelledBy={headingId}
-                onOpen={openDetails}
-              />
-            </div>
-          </AnimateOnPageLoad>
-        </div>
-      </AnimateOnPageLoad>
-    </FeaturePageFrame>
+              {t(TEXT.historyHeading)}
+            </h2>
+            <AnimateOnPageLoad info={animations.filterChips}>
+              <div>
+                <HistoryChipRow
+                  data-testid="filterChips"
+                  ariaLabel={t(TEXT.filterChips)}
+                  labels={FILTER_CHIPS.map((c) => t(c.key))}
+                  controller={controllers.filter}
+                  onChanged={(label) => model.chooseFilter(label)}
+                />
+              </div>
+            </AnimateOnPageLoad>
+            <AnimateOnPageLoad info={animations.table}>
+              <div>
+                <HistoryTable
+                  rows={data.rows}
+                  use24hrFormat={data.use24hrFormat}
+                  labelledBy={headingId}
+                  onOpen={openDetails}
+                />
+              </div>
+            </AnimateOnPageLoad>
+          </div>
+        </AnimateOnPageLoad>
+      </FeaturePageFrame>
+    </main>
   );
 }
