@@ -12,3 +12,4 @@ export * from './sharing';
 export type * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
+export * from './homeFigures';

@@ -10,6 +10,7 @@ import {
   atTimeOfDay,
   calendarDaysFrom,
   getTodaysDate,
+  isSameDate,
   parseHabitTime,
   wholeDaysBetween,
   wholeMinutesBetween,
@@ -185,7 +186,7 @@ export function getPlannedNrOfCigarettesGroupedPerDate(
 
 /** The first plan day whose date is the date of `date`. */
 export function planDayOn<D extends PlanDayReading>(days: readonly D[], date: Date): D | undefined {
-  return days.find((d) => d.dayDate !== undefined && isSameDay(d.dayDate, date));
+  return days.find((d) => d.dayDate !== undefined && isSameDate(d.dayDate, date));
 }
 
 export interface DayDifference {

@@ -1,0 +1,20 @@
+import { chromium } from '@playwright/test';
+import { createServer, preview } from 'vite';
+const vite = await createServer({ logLevel: 'error', server: { middlewareMode: true }, appType: 'custom' });
+const seed = await vite.ssrLoadModule('/e2e/pages/homeSeed.ts');
+const stored = seed.yearOfSmoking(new Date());
+await vite.close();
+const server = await preview({ build: { outDir: process.env.OUT ?? '/tmp/hb4' }, preview: { host: '127.0.0.1', port: 0 }, logLevel: 'error' });
+const base = server.resolvedUrls.local[0];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-background-networking'] });
+const context = await browser.newContext({ viewport: { width: 412, height: 839 } });
+await context.grantPermissions(['notifications']);
+await context.addInitScript({ path: '/tmp/prof/rafinit.js' });
+await context.addInitScript(`if(!sessionStorage.getItem('s')){sessionStorage.setItem('s','1');const s=${JSON.stringify(stored)};for(const k in s)localStorage.setItem(k,s[k]);}`);
+const page = await context.newPage();
+await page.goto(new URL('/homePage', base).href);
+await page.locator('[data-testid=countdownCard]').waitFor();
+await page.waitForTimeout(2500);
+for (let i = 0; i < 3; i++) { await page.locator('[data-testid=countdownCard]').click(); await page.waitForTimeout(1500); }
+for (const r of await page.evaluate(() => window.__log)) console.log(JSON.stringify(r));
+await browser.close(); server.httpServer.close();
