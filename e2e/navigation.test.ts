@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 import { OverlayTestPage } from './pages/overlayTestPage';
 
-const ROUTES: readonly [path: string, view: string][] = [
+const ROUTES: readonly [path: string, view: string, heading?: string][] = [
   ['/', 'OnBoardingPageWidget'],
-  ['/homePage', 'HomePageWidget'],
+  ['/homePage', 'HomePageWidget', 'Home 🏠'],
   ['/smokesPage', 'SmokesPageWidget'],
   ['/publicPromisePage', 'PublicPromisePageWidget'],
   ['/planSettingsPage', 'PlanSettingsPageWidget'],
@@ -25,11 +26,13 @@ async function push(page: Page, name: string, extra?: Record<string, unknown>): 
   await page.evaluate(([n, e]) => window.__ashlumeNav?.push(n as never, e), [name, extra] as const);
 }
 
-test('every route opens by deep link and again on reload', async ({ page }) => {
-  for (const [path, view] of ROUTES) {
+test('every route opens by deep link and again on reload', async ({ page, seed }) => {
+  // Home keeps a user who has a goal; without one it sends them to the set-up.
+  await seed(HOME_STAYS);
+  for (const [path, view, heading] of ROUTES) {
     await page.goto(path);
     await expect(topPage(page).getByTestId(view)).toBeVisible();
-    await expect(page.getByRole('heading', { name: view })).toBeVisible();
+    await expect(page.getByRole('heading', { name: heading ?? view })).toBeVisible();
     await page.reload();
     await expect(topPage(page).getByTestId(view)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(path);
@@ -128,7 +131,8 @@ test('go replaces the whole stack; back then leaves the app', async ({ page }) =
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('a dialog left open under a pushed page is still open after back', async ({ page }) => {
+test('a dialog left open under a pushed page is still open after back', async ({ page, seed }) => {
+  await seed(HOME_STAYS);
   await page.goto('/__test/overlay');
   await page.getByRole('button', { name: 'Open dialog' }).click();
   const dialog = page.getByRole('dialog', { name: 'Test dialog' });
@@ -163,12 +167,18 @@ test('a reload keeps the pushed page; back then opens the page below it', async 
 
 test('a fade request fades the page in over its duration and out over 300 ms on pop', async ({
   page,
+  seed,
 }) => {
+  await seed(HOME_STAYS);
   await page.goto('/');
+  // The page layers' own fades, not the effects of the views inside them.
   const durations = () =>
     page.evaluate(() =>
       document
         .getAnimations()
+        .filter((a) =>
+          ((a.effect as KeyframeEffect | null)?.target as Element | null)?.matches('[data-page]'),
+        )
         .map((a) => Number((a.effect as KeyframeEffect | null)?.getTiming().duration)),
     );
   await push(page, 'HomePage', {

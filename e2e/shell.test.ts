@@ -1,8 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 
 const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
+
+/** A page's views fade and slide in: contrast is read once they have settled. */
+const settled = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 async function store(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((e) => {
@@ -87,11 +92,13 @@ test.describe('accessibility', () => {
     '/resourcesView',
   ];
   for (const scheme of ['light', 'dark'] as const) {
-    test(`the shell pages have no WCAG 2 A/AA violations (${scheme})`, async ({ page }) => {
+    test(`the shell pages have no WCAG 2 A/AA violations (${scheme})`, async ({ page, seed }) => {
+      await seed(HOME_STAYS);
       await page.emulateMedia({ colorScheme: scheme });
       for (const path of paths) {
         await page.goto(path);
         await expect(topPage(page).locator('main')).toBeVisible();
+        await settled(page);
         const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
         expect(result.violations, path).toEqual([]);
       }
@@ -103,6 +110,7 @@ test.describe('accessibility', () => {
       expect(result.violations, 'open dialog').toEqual([]);
       await page.getByRole('button', { name: 'Push home' }).click();
       await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+      await settled(page);
       result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
       expect(result.violations, 'page over a covered dialog').toEqual([]);
     });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 import { RouteScreen } from './pages/routeScreen';
 import { SheetsTestPage } from './pages/sheetsTestPage';
 
@@ -60,7 +61,9 @@ const OPPORTUNITIES: readonly [string, (page: Page) => Promise<void>, (page: Pag
 for (const [moment, take, shown] of OPPORTUNITIES) {
   test(`a new version waits while a sheet is open and is applied at ${moment}`, async ({
     page,
+    seed,
   }) => {
+    await seed(HOME_STAYS);
     const sheets = await new SheetsTestPage(page).open();
     await installed(page);
     const name = await sheets.openNameSheet();
@@ -87,7 +90,8 @@ for (const [moment, take, shown] of OPPORTUNITIES) {
   });
 }
 
-test('a new version is applied at once when nothing is open', async ({ page }) => {
+test('a new version is applied at once when nothing is open', async ({ page, seed }) => {
+  await seed(HOME_STAYS);
   const home = await new RouteScreen(page, '/homePage', 'HomePageWidget').open();
   await installed(page);
   await page.evaluate(() => (window.__sameDocument = true));

@@ -37,7 +37,6 @@ export interface ReturningUser {
   readonly feedbackGiven?: boolean;
 }
 
-
 function atDay(now: Date, daysBack: number, minutes: number): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, 7, minutes);
 }
@@ -142,4 +141,3 @@ export function yearOfSmoking(now: Date): Record<string, string> {
     lastMinutesAgo: 50,
   });
 }
-

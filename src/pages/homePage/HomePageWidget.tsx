@@ -102,7 +102,7 @@ export function HomePageWidget() {
       floatingHeader
       trailing={drawerButton}
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+      <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
         <GreetingLine minute={minute} />
         <WrapWithModel model={model.smokingOverviewCardCompModel} updateCallback={refresh}>
           <AnimateOnPageLoad info={animations.smokingOverviewCardCompOnPageLoadAnimation}>
@@ -119,7 +119,7 @@ export function HomePageWidget() {
           onTimer={onTimer}
         />
         <FeatureCards page={page} minute={minute} animations={animations} />
-      </div>
+      </main>
       {!drawerLoaded && <EdgeSwipe onSwipe={openDrawer} />}
       <Suspense fallback={null}>
         {drawerLoaded && (
