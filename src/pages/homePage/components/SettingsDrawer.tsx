@@ -64,7 +64,10 @@ export default memo(function SettingsDrawer(props: SettingsDrawerProps) {
         } as object,
       }}
     >
-      <PageBackground inset={6} style={{ margin: 6, minHeight: 'calc(100% - 12px)' }}>
+      <PageBackground
+        inset={6}
+        style={{ margin: 6, minHeight: 'calc(100% - 12px)', flexShrink: 0 }}
+      >
         <div
           style={{
             display: 'flex',
