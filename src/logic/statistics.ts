@@ -264,8 +264,9 @@ export function moneySavedYesterday(
     const t = smoke.dateTime?.getTime();
     if (t !== undefined && t >= start && t < end) c++;
   }
-  const price = pricePerCigarette(habit.costOfPack, habit.cigarettesInPack);
-  return price * habit.currentNrOfSmokes - price * c;
+  if (!(habit.cigarettesInPack > 0) || !Number.isFinite(habit.costOfPack)) return 0;
+  // One division at the end: 0.925 × 20 − 0.925 × 18 would come out a hair under 1.85.
+  return (habit.costOfPack * (habit.currentNrOfSmokes - c)) / habit.cigarettesInPack;
 }
 
 /** Shared days over the days since the plan was built (both ends counted), 0 to 1. */
