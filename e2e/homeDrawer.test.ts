@@ -1,19 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
 import { LOCALES, expect, test } from './fixtures';
 import { HomeScreen } from './pages/home';
 import { returningUser } from './pages/homeSeed';
 import { Question } from './pages/base';
+import { effectsPlayed } from './pages/settled';
 
 // The settings drawer: its switches store at once, the restart leaves nothing behind.
 // en-GB: the 24-hour clock.
 test.use(LOCALES.english24h);
 
 const NOW = new Date('2026-12-21T09:30:00+01:00');
-
-/** The page's effects have played, so what axe reads is what stays on screen. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 test('each switch is stored at once and logged with its value', async ({
   page,
@@ -149,11 +145,11 @@ for (const scheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await seed({ locale: 'pl' }, returningUser({ now: NOW, planDay: 5, smokes: 60, today: 2 }));
     const home = await new HomeScreen(page).open();
-    await settled(page);
+    await effectsPlayed(page);
     let result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
     expect(result.violations).toEqual([]);
     await home.openSettings();
-    await settled(page);
+    await effectsPlayed(page);
     result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
     expect(result.violations).toEqual([]);
   });

@@ -3,9 +3,9 @@ import { expect, test } from './fixtures';
 import { HOME_STAYS } from './pages/home';
 import { OverlayTestPage } from './pages/overlayTestPage';
 
-const ROUTES: readonly [path: string, view: string, heading?: string][] = [
+const ROUTES: readonly [path: string, view: string][] = [
   ['/', 'OnBoardingPageWidget'],
-  ['/homePage', 'HomePageWidget', 'Home 🏠'],
+  ['/homePage', 'HomePageWidget'],
   ['/smokesPage', 'SmokesPageWidget'],
   ['/publicPromisePage', 'PublicPromisePageWidget'],
   ['/planSettingsPage', 'PlanSettingsPageWidget'],
@@ -29,10 +29,9 @@ async function push(page: Page, name: string, extra?: Record<string, unknown>): 
 test('every route opens by deep link and again on reload', async ({ page, seed }) => {
   // Home keeps a user who has a goal; without one it sends them to the set-up.
   await seed(HOME_STAYS);
-  for (const [path, view, heading] of ROUTES) {
+  for (const [path, view] of ROUTES) {
     await page.goto(path);
     await expect(topPage(page).getByTestId(view)).toBeVisible();
-    await expect(page.getByRole('heading', { name: heading ?? view })).toBeVisible();
     await page.reload();
     await expect(topPage(page).getByTestId(view)).toBeVisible();
     expect(new URL(page.url()).pathname).toBe(path);

@@ -2,12 +2,9 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { HOME_STAYS } from './pages/home';
+import { effectsPlayed } from './pages/settled';
 
 const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
-
-/** A page's views fade and slide in: contrast is read once they have settled. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 async function store(page: Page, entries: Record<string, string>): Promise<void> {
   await page.addInitScript((e) => {
@@ -98,7 +95,8 @@ test.describe('accessibility', () => {
       for (const path of paths) {
         await page.goto(path);
         await expect(topPage(page).locator('main')).toBeVisible();
-        await settled(page);
+        // Colours are measured once the page's entrance has played, not half-way through.
+        await effectsPlayed(page);
         const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
         expect(result.violations, path).toEqual([]);
       }
@@ -110,7 +108,7 @@ test.describe('accessibility', () => {
       expect(result.violations, 'open dialog').toEqual([]);
       await page.getByRole('button', { name: 'Push home' }).click();
       await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
-      await settled(page);
+      await effectsPlayed(page);
       result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
       expect(result.violations, 'page over a covered dialog').toEqual([]);
     });

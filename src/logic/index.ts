@@ -13,3 +13,5 @@ export type * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
 export * from './homeFigures';
+export * from './promiseFigures';
+export * from './savingsGoals';
