@@ -36,19 +36,10 @@ async function readPosition(): Promise<LatLng | undefined> {
   return position.lat === 0 || position.lng === 0 ? undefined : position;
 }
 
-/** Where the cigarette this logging stored is now (another tab may have written since). */
-function positionOf(smoke: SmokesDataTypeStruct): number {
-  const list = appState().SmokesByUser;
-  const same = list.lastIndexOf(smoke);
-  if (same >= 0) return same;
-  for (let i = list.length - 1; i >= 0; i--) if (list[i]?.equals(smoke)) return i;
-  return -1;
-}
-
 /** Looks the place up and writes it on the cigarette this logging stored. */
 async function addPlace(
   page: HomeActionContext,
-  smoke: SmokesDataTypeStruct,
+  stored: StoredSmoke,
   position: LatLng | undefined,
 ): Promise<void> {
   let place: string | undefined;
@@ -59,7 +50,8 @@ async function addPlace(
     page.model.geocodingResponse = await geocoding.call(position.lat, position.lng);
     place = geocoding.placeName(page.model.geocodingResponse);
   }
-  const at = place === undefined ? -1 : positionOf(smoke);
+  // Where it is now: another tab may have written the list since.
+  const at = place === undefined ? -1 : appState().positionOfSmoke(stored.smoke, stored.index);
   if (place !== undefined && at >= 0) {
     logFirebaseEvent(EVENTS.geocodingDone);
     const state = appState();
@@ -75,11 +67,17 @@ async function addPlace(
   await showSnackBarError(page.ctx, TEXTS.placeFailed);
 }
 
+/** The cigarette a logging stored, and where. */
+interface StoredSmoke {
+  readonly smoke: SmokesDataTypeStruct;
+  readonly index: number;
+}
+
 /**
  * Stores one cigarette, judged allowed or not on the cigarettes stored before it, and
- * returns the stored record.
+ * returns the stored record with its position.
  */
-function storeCigarette(location: LatLng | undefined): SmokesDataTypeStruct {
+function storeCigarette(location: LatLng | undefined): StoredSmoke {
   const state = appState();
   const plan = state.SmokingReductionPlanList;
   const wasAllowed = isSmokeAllowedFunction(state.SmokesByUser, plan.nextSmoke, plan.dayInPlan);
@@ -90,7 +88,7 @@ function storeCigarette(location: LatLng | undefined): SmokesDataTypeStruct {
   });
   state.addToSmokesByUser(smoke);
   state.update();
-  return smoke;
+  return { smoke, index: state.SmokesByUser.length - 1 };
 }
 
 /** Re-plans the notifications when the notification permission is granted. */
@@ -136,8 +134,8 @@ async function logOne(page: HomeActionContext): Promise<void> {
   } else {
     logFirebaseEvent(EVENTS.withoutPlace);
   }
-  const smoke = storeCigarette(position);
-  if (withPlace) await addPlace(page, smoke, position);
+  const stored = storeCigarette(position);
+  if (withPlace) await addPlace(page, stored, position);
 
   logFirebaseEvent(EVENTS.nextTime);
   await calculateDynamicInterval();
