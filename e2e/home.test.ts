@@ -61,9 +61,13 @@ for (const [day, now] of MORNINGS) {
         await expect(home.countdown).toHaveText(
           new RegExp(`^(${text}|${countdownFor(next, (await pageNow(page)) + 1000)})$`),
         );
+        // Scheduled from the time left, read a millisecond apart from the next time.
         await expect
-          .poll(async () => (await scheduledNotifications(page)).find((n) => n.id === 1)?.atMillis)
-          .toBe(next);
+          .poll(async () => {
+            const at = (await scheduledNotifications(page)).find((n) => n.id === 1)?.atMillis;
+            return at !== undefined && Math.abs(at - next) <= 5;
+          })
+          .toBe(true);
         const planned = await scheduledNotifications(page);
         expect(planned.filter((n) => n.id >= 4000).length).toBeGreaterThan(0);
         return next;

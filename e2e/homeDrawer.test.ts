@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { LOCALES, expect, test } from './fixtures';
 import { HomeScreen } from './pages/home';
+import { scheduledNotifications } from './pages/homeChecks';
 import { returningUser } from './pages/homeSeed';
 import { Question } from './pages/base';
 import { effectsPlayed } from './pages/settled';
@@ -105,10 +106,13 @@ test('restart the plan: nothing of the old user stays, the set-up opens', async 
   await seed({ themeMode: 'dark' }, returningUser({ now: NOW, smokes: 30 }));
   const home = await new HomeScreen(page).open();
   await home.logCigarette();
+  // The logging planned the notifications, which name the old plan.
+  await expect.poll(async () => (await scheduledNotifications(page)).length).toBeGreaterThan(0);
   const drawer = await home.openSettings();
   const question = await drawer.restartThePlan();
   await question.answer('Restart the plan');
   await expect(page).toHaveURL(/\/createProfilePage$/);
+  expect(await scheduledNotifications(page)).toEqual([]);
   const all = await stored.all();
   expect(Object.keys(all)).toEqual(['vt_user']);
   expect(JSON.parse(all.vt_user ?? '{}')).toMatchObject({

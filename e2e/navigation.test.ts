@@ -115,7 +115,8 @@ test('a pop followed at once by a push ends on the pushed page, one above', asyn
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-test('go replaces the whole stack; back then leaves the app', async ({ page }) => {
+test('go replaces the whole stack; back then leaves the app', async ({ page, seed }) => {
+  await seed(HOME_STAYS);
   await page.goto('/');
   await push(page, 'create_profile_page');
   await push(page, 'PlanSettingsPage');
@@ -209,13 +210,17 @@ test('without storage the app still starts and navigates', async ({ page }) => {
   });
   await page.goto('/createProfilePage?maxForDays=100');
   await expect(topPage(page).getByTestId('maxForDays')).toHaveText('100');
+  // Home sends a user without a goal (none can be stored) on to the set-up.
   await push(page, 'HomePage');
-  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/createProfilePage']);
+  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
 });
 
 test('system back closes an open sheet first; a sheet under a pushed page stays open', async ({
   page,
+  seed,
 }) => {
+  await seed(HOME_STAYS);
   const overlay = await new OverlayTestPage(page).open();
   await overlay.openSheet();
   await expect(overlay.sheet).toBeVisible();

@@ -57,10 +57,9 @@ function useTimedSelector<T>(
   return useAppStateSelector(timed, isEqual);
 }
 
+/** A fresh selector for each minute; the minute it was made for stays on it for a debugger. */
 function minuteBound<T>(select: (s: VTAppState) => T, minute: number): (s: VTAppState) => T {
-  const bound = (s: VTAppState) => select(s);
-  bound.minute = minute;
-  return bound;
+  return Object.assign((s: VTAppState) => select(s), { minute });
 }
 
 const use24 = (s: VTAppState) => s.userPreferences.use24hrFormat;
