@@ -21,12 +21,15 @@ if (r.status !== 0) {
   process.exit(r.status ?? 1);
 }
 
-// The figures measured in Chromium: the app state in a real browser, then the built app.
-for (const script of [
+// The figures measured in Chromium: the app state in a real browser, the built app, then
+// the screens' own (one file each in bench/).
+const BROWSER_BENCHES = [
   'scripts/bench-browser.mjs',
   'scripts/bench-web.mjs',
+  'bench/resourcesScreen.mjs',
   'scripts/bench-home.mjs',
-]) {
+];
+for (const script of BROWSER_BENCHES) {
   const run = spawnSync('node', [script], { encoding: 'utf8' });
   for (const l of run.stdout.split('\n').filter((x) => x.startsWith('BENCH '))) {
     console.log(l.slice(6));

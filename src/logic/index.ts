@@ -15,3 +15,4 @@ export * from './moneyText';
 export * from './homeFigures';
 export * from './promiseFigures';
 export * from './savingsGoals';
+export * from './checklistProgress';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio } from './colors';
 import { COLOR_SLOTS, DARK_PALETTE, LIGHT_PALETTE } from './palettes';
-import { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, textShade } from './textShades';
+import { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, labelShadeOn, textShade } from './textShades';
 import { VantorTheme } from './VantorTheme';
 
 const hue = (argb: number): number => {
@@ -52,5 +52,32 @@ describe('text shades', () => {
     expect(light.textColorOf('primary')).not.toBe(light.primary);
     expect(light.textColorOf('primary', true)).not.toBe(light.textColorOf('primary'));
     expect(light.textColorOf('primary')).toBe(light.textColorOf('primary'));
+  });
+});
+
+describe('labels on fills', () => {
+  it.each([
+    ['white on the light primary', LIGHT_PALETTE.primary, 0xffffffff, 0xff000000],
+    ['white on the dark primary', DARK_PALETTE.primary, 0xffffffff, 0xff000000],
+    [
+      'the page colour on the selected tab blue',
+      0xff82b1ff,
+      LIGHT_PALETTE.primaryBackground,
+      0xff000000,
+    ],
+    ['white on a dark fill, already readable', 0xff1b2733, 0xffffffff, 0xffffffff],
+    ['black on the dark primary, already readable', DARK_PALETTE.primary, 0xff000000, 0xff000000],
+  ])('%s', (_name, fill, label, want) => {
+    const got = labelShadeOn(fill, label);
+    expect(got).toBe(want);
+    expect(contrastRatio(got, fill)).toBeGreaterThanOrEqual(AA_TEXT);
+  });
+
+  it('is what the theme gives for a slot or a fixed fill', () => {
+    const light = VantorTheme.of('light');
+    const dark = VantorTheme.of('dark');
+    expect(light.textColorOnFill('primary', 0xffffffff)).toBe('#000000');
+    expect(dark.textColorOnFill(0xff82b1ff, 'primaryBackground')).toBe(dark.primaryBackground);
+    expect(dark.textColorOnFill('secondaryBackground', 'primaryText')).toBe(dark.primaryText);
   });
 });

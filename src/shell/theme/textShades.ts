@@ -73,3 +73,16 @@ export function textShade(values: PaletteValues, slot: ColorSlot, ratio = AA_TEX
   }
   return darker ? 0xff000000 : 0xffffffff;
 }
+
+/**
+ * The colour for a label on a filled control (a button, a selected tab): the label's own
+ * colour where it reads at `ratio` on that fill, else black or white, whichever reads better.
+ * The fill keeps its exact palette value.
+ */
+export function labelShadeOn(fill: Argb, label: Argb, ratio = AA_TEXT): Argb {
+  const opaque = composite(fill, 0xffffffff);
+  if (contrastRatio(label, opaque) >= ratio) return label;
+  const black = 0xff000000;
+  const white = 0xffffffff;
+  return contrastRatio(black, opaque) >= contrastRatio(white, opaque) ? black : white;
+}
