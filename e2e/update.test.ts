@@ -10,6 +10,17 @@ declare global {
   }
 }
 
+/*
+ * Playwright attaches its debugger to every service worker, and Chromium keeps an attached,
+ * idle old worker running: a skip-waiting that meets a burst of the page's own requests (the
+ * home screen loads its later parts just then) is then held for minutes. With the browser's
+ * service-worker tooling on, the old worker is ended when idle, as in a user's browser.
+ */
+test.beforeEach(async ({ page }) => {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('ServiceWorker.enable');
+});
+
 /** Waits until the first worker controls the page, as on any first visit. */
 async function installed(page: Page): Promise<void> {
   await page.evaluate(async () => {
