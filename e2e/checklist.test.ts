@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { LOCALES, expect, test } from './fixtures';
 import { ChecklistPage } from './pages/checklistPage';
+import { HOME_STAYS } from './pages/home';
 
 // The hour cycle plays no part on this page: en-US and pl-PL only pick the language.
 
@@ -110,7 +111,8 @@ test.describe('the checklists page', () => {
     expect(await storedLists(() => stored.list('vt_checkLists'))).toEqual(lists);
   });
 
-  test('goes home by its back button, replacing the page', async ({ page, record }) => {
+  test('goes home by its back button, replacing the page', async ({ page, record, seed }) => {
+    await seed(HOME_STAYS);
     const checklists = await new ChecklistPage(page).open();
     await checklists.back();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/homePage');

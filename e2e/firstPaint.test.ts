@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 
 declare global {
   interface Window {
@@ -13,7 +14,10 @@ for (const [path, view] of [
 ] as const) {
   test(`${path} preloads its page with the main bundle and draws it in the first frame`, async ({
     page,
+    seed,
   }) => {
+    // Home keeps only a user with a goal.
+    await seed(HOME_STAYS);
     // What the first page layer held when it came into the document.
     await page.addInitScript(() => {
       new MutationObserver((_, observer) => {

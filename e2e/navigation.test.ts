@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 import { OverlayTestPage } from './pages/overlayTestPage';
 
 const ROUTES: readonly [path: string, view: string][] = [
@@ -25,7 +26,9 @@ async function push(page: Page, name: string, extra?: Record<string, unknown>): 
   await page.evaluate(([n, e]) => window.__ashlumeNav?.push(n as never, e), [name, extra] as const);
 }
 
-test('every route opens by deep link and again on reload', async ({ page }) => {
+test('every route opens by deep link and again on reload', async ({ page, seed }) => {
+  // Home keeps a user who has a goal; without one it sends them to the set-up.
+  await seed(HOME_STAYS);
   for (const [path, view] of ROUTES) {
     await page.goto(path);
     await expect(topPage(page).getByTestId(view)).toBeVisible();
@@ -112,7 +115,8 @@ test('a pop followed at once by a push ends on the pushed page, one above', asyn
   expect(new URL(page.url()).pathname).toBe('/');
 });
 
-test('go replaces the whole stack; back then leaves the app', async ({ page }) => {
+test('go replaces the whole stack; back then leaves the app', async ({ page, seed }) => {
+  await seed(HOME_STAYS);
   await page.goto('/');
   await push(page, 'create_profile_page');
   await push(page, 'PlanSettingsPage');
@@ -127,7 +131,8 @@ test('go replaces the whole stack; back then leaves the app', async ({ page }) =
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('a dialog left open under a pushed page is still open after back', async ({ page }) => {
+test('a dialog left open under a pushed page is still open after back', async ({ page, seed }) => {
+  await seed(HOME_STAYS);
   await page.goto('/__test/overlay');
   await page.getByRole('button', { name: 'Open dialog' }).click();
   const dialog = page.getByRole('dialog', { name: 'Test dialog' });
@@ -162,12 +167,18 @@ test('a reload keeps the pushed page; back then opens the page below it', async 
 
 test('a fade request fades the page in over its duration and out over 300 ms on pop', async ({
   page,
+  seed,
 }) => {
+  await seed(HOME_STAYS);
   await page.goto('/');
+  // The page layers' own fades, not the effects of the views inside them.
   const durations = () =>
     page.evaluate(() =>
       document
         .getAnimations()
+        .filter((a) =>
+          ((a.effect as KeyframeEffect | null)?.target as Element | null)?.matches('[data-page]'),
+        )
         .map((a) => Number((a.effect as KeyframeEffect | null)?.getTiming().duration)),
     );
   await push(page, 'HomePage', {
@@ -199,13 +210,17 @@ test('without storage the app still starts and navigates', async ({ page }) => {
   });
   await page.goto('/createProfilePage?maxForDays=100');
   await expect(topPage(page).getByTestId('maxForDays')).toHaveText('100');
+  // Home sends a user without a goal (none can be stored) on to the set-up.
   await push(page, 'HomePage');
-  await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+  await expect.poll(() => stack(page)).toEqual(['/createProfilePage']);
+  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
 });
 
 test('system back closes an open sheet first; a sheet under a pushed page stays open', async ({
   page,
+  seed,
 }) => {
+  await seed(HOME_STAYS);
   const overlay = await new OverlayTestPage(page).open();
   await overlay.openSheet();
   await expect(overlay.sheet).toBeVisible();

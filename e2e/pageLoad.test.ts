@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 
 const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
 
@@ -11,7 +12,9 @@ async function push(page: Page, name: string): Promise<void> {
 
 test('a page whose code cannot be fetched shows its message; retry shows the page, back works', async ({
   page,
+  seed,
 }) => {
+  await seed(HOME_STAYS);
   const chunk = /\/assets\/SmokesPageWidget-[^/?]*\.js(\?.*)?$/;
   let blocked = true;
   let fetches = 0;
@@ -42,7 +45,9 @@ test('a page whose code cannot be fetched shows its message; retry shows the pag
 
 test('the message stays on its page: the page below and back keep working, in Polish too', async ({
   page,
+  seed,
 }) => {
+  await seed(HOME_STAYS);
   await page.addInitScript(() => {
     localStorage.setItem('__locale_key__', 'pl');
     sessionStorage.setItem('__page_load_reload__', '1');

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 import { PartsTestPage } from './pages/partsTestPage';
 
 test('a ring is a progress bar with its value and follows a change', async ({ page }) => {
@@ -71,7 +72,7 @@ test('the back chevron logs its events and goes home in place of the stack', asy
   seed,
   record,
 }) => {
-  await seed({ locale: 'pl' });
+  await seed({ locale: 'pl', ...HOME_STAYS });
   const parts = await new PartsTestPage(page).open();
   await page.evaluate(() => window.__ashlumeNav?.push('smokesPage'));
   await page.evaluate(() => window.__ashlumeNav?.pop());

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 import { effectsPlayed } from './pages/settled';
 
 const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
@@ -88,7 +89,8 @@ test.describe('accessibility', () => {
     '/resourcesView',
   ];
   for (const scheme of ['light', 'dark'] as const) {
-    test(`the shell pages have no WCAG 2 A/AA violations (${scheme})`, async ({ page }) => {
+    test(`the shell pages have no WCAG 2 A/AA violations (${scheme})`, async ({ page, seed }) => {
+      await seed(HOME_STAYS);
       await page.emulateMedia({ colorScheme: scheme });
       for (const path of paths) {
         await page.goto(path);
@@ -106,6 +108,7 @@ test.describe('accessibility', () => {
       expect(result.violations, 'open dialog').toEqual([]);
       await page.getByRole('button', { name: 'Push home' }).click();
       await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
+      await effectsPlayed(page);
       result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
       expect(result.violations, 'page over a covered dialog').toEqual([]);
     });

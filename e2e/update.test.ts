@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { HOME_STAYS } from './pages/home';
 import { RouteScreen } from './pages/routeScreen';
 import { SheetsTestPage } from './pages/sheetsTestPage';
 
@@ -8,6 +9,17 @@ declare global {
     __sameDocument?: boolean;
   }
 }
+
+/*
+ * Playwright attaches its debugger to every service worker, and Chromium keeps an attached,
+ * idle old worker running: a skip-waiting that meets a burst of the page's own requests (the
+ * home screen loads its later parts just then) is then held for minutes. With the browser's
+ * service-worker tooling on, the old worker is ended when idle, as in a user's browser.
+ */
+test.beforeEach(async ({ page }) => {
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('ServiceWorker.enable');
+});
 
 /** Waits until the first worker controls the page, as on any first visit. */
 async function installed(page: Page): Promise<void> {
@@ -70,7 +82,9 @@ const OPPORTUNITIES: readonly [string, (page: Page) => Promise<void>, (page: Pag
 for (const [moment, take, shown] of OPPORTUNITIES) {
   test(`a new version waits while a sheet is open and is applied at ${moment}`, async ({
     page,
+    seed,
   }) => {
+    await seed(HOME_STAYS);
     const sheets = await new SheetsTestPage(page).open();
     await installed(page);
     const name = await sheets.openNameSheet();
@@ -97,7 +111,8 @@ for (const [moment, take, shown] of OPPORTUNITIES) {
   });
 }
 
-test('a new version is applied at once when nothing is open', async ({ page }) => {
+test('a new version is applied at once when nothing is open', async ({ page, seed }) => {
+  await seed(HOME_STAYS);
   const home = await new RouteScreen(page, '/homePage', 'HomePageWidget').open();
   await installed(page);
   await page.evaluate(() => (window.__sameDocument = true));

@@ -28,6 +28,7 @@ const BROWSER_BENCHES = [
   'scripts/bench-web.mjs',
   'bench/resourcesScreen.mjs',
   'bench/historyScreen.mjs',
+  'scripts/bench-home.mjs',
 ];
 for (const script of BROWSER_BENCHES) {
   const run = spawnSync('node', [script], { encoding: 'utf8' });

@@ -5,6 +5,7 @@ import {
   getDateDiffFromToday,
   getTimeFormat,
   getTodaysDate,
+  isSameDate,
   isToday,
   parseHabitTime,
   wholeMinutesBetween,
@@ -39,6 +40,34 @@ describe('habit times', () => {
     expect(isToday(new Date(2025, 1, 3, 23, 59))).toBe(true);
     expect(isToday(new Date(2025, 1, 4, 0, 0))).toBe(false);
     expect(isToday(undefined)).toBe(false);
+  });
+});
+
+describe('same date', () => {
+  it.each([
+    [
+      'the first and last moment of a day',
+      new Date(2026, 2, 29, 0, 0),
+      new Date(2026, 2, 29, 23, 59, 59, 999),
+      true,
+    ],
+    [
+      'across local midnight',
+      new Date(2026, 9, 24, 23, 59, 59, 999),
+      new Date(2026, 9, 25, 0, 0),
+      false,
+    ],
+    [
+      'the 25-hour day',
+      new Date('2026-10-25T00:30:00+02:00'),
+      new Date('2026-10-25T23:30:00+01:00'),
+      true,
+    ],
+    ['the same day of another month', new Date(2026, 0, 5), new Date(2026, 1, 5), false],
+    ['the same day of another year', new Date(2025, 11, 31), new Date(2026, 11, 31), false],
+  ])('%s', (_name, a, b, same) => {
+    expect(isSameDate(a, b)).toBe(same);
+    expect(isSameDate(b, a)).toBe(same);
   });
 });
 
@@ -83,6 +112,16 @@ describe('date and time texts', () => {
 
   it('gives the empty text for a date that is no valid date', () => {
     expect(getTimeFormat(true, new Date(NaN), true, true)).toBe('');
+  });
+
+  it('writes single-digit hours, years before 1000 and the last minute of the day', () => {
+    expect(getTimeFormat(true, new Date(2025, 11, 31, 7, 9), true, true)).toBe('31.12.2025 07:09');
+    expect(getTimeFormat(false, new Date(2025, 11, 31, 23, 59), true, true)).toBe(
+      '12/31/2025 11:59 PM',
+    );
+    const early = new Date(2025, 0, 5, 9, 0);
+    early.setFullYear(987);
+    expect(getTimeFormat(true, early, true, false)).toBe('05.01.0987');
   });
 
   it('writes midnight and noon in the 12-hour form', () => {

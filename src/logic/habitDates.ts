@@ -1,5 +1,4 @@
-import { addDays, differenceInDays, format, isSameDay, startOfDay } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { addDays, differenceInDays, startOfDay } from 'date-fns';
 import { getCurrentTimestamp } from '../util/clock';
 
 /**
@@ -48,14 +47,21 @@ export function convertCurrentHabitDateStringToDateTime(text: string): Date | un
   return time ? atTimeOfDay(getCurrentTimestamp(), time) : undefined;
 }
 
-/** Same local year, month and day. */
+/**
+ * Same local year, month and day. Read from the dates themselves, with no date made: plan
+ * days are looked up this way in lists of hundreds, many times per logged cigarette.
+ */
 export function isSameDate(a: Date, b: Date): boolean {
-  return isSameDay(a, b);
+  return (
+    a.getDate() === b.getDate() &&
+    a.getMonth() === b.getMonth() &&
+    a.getFullYear() === b.getFullYear()
+  );
 }
 
 /** The date-time falls on the current date; an absent one does not. */
 export function isToday(date: Date | undefined): boolean {
-  return date !== undefined && isSameDay(date, getCurrentTimestamp());
+  return date !== undefined && isSameDate(date, getCurrentTimestamp());
 }
 
 /** Whole minutes from `from` to `to`, cut towards zero. */
@@ -78,23 +84,38 @@ export function getDateDiffFromToday(from: Date, to: Date): number {
   return wholeDaysBetween(from, to);
 }
 
-/** Date and time text by the 24-hour preference, always in en-US patterns. */
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** "dd.MM.yyyy" or "MM/dd/yyyy". */
+function dateText(use24hrFormat: boolean, d: Date): string {
+  const day = two(d.getDate());
+  const month = two(d.getMonth() + 1);
+  const year = String(d.getFullYear()).padStart(4, '0');
+  return use24hrFormat ? `${day}.${month}.${year}` : `${month}/${day}/${year}`;
+}
+
+/** "HH:mm" or en-US "h:mm a" ("2:05 PM", "12:07 AM"). */
+function timeText(use24hrFormat: boolean, d: Date): string {
+  const h = d.getHours();
+  const m = two(d.getMinutes());
+  if (use24hrFormat) return `${two(h)}:${m}`;
+  return `${h % 12 === 0 ? 12 : h % 12}:${m} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * Date and time text by the 24-hour preference, in the en-US patterns "dd.MM.yyyy" and
+ * "HH:mm", or "MM/dd/yyyy" and "h:mm a". Written out here: the home screen shows these
+ * times and loads no date-formatting library for them.
+ */
 export function getTimeFormat(
   use24hrFormat: boolean,
   date: Date,
   showDate: boolean,
   showTime: boolean,
 ): string {
-  const datePattern = use24hrFormat ? 'dd.MM.yyyy' : 'MM/dd/yyyy';
-  const timePattern = use24hrFormat ? 'HH:mm' : 'h:mm a';
-  const pattern =
-    showDate && showTime
-      ? `${datePattern} ${timePattern}`
-      : showDate
-        ? datePattern
-        : showTime
-          ? timePattern
-          : '';
-  if (pattern === '' || Number.isNaN(date.getTime())) return '';
-  return format(date, pattern, { locale: enUS });
+  if (!(showDate || showTime) || Number.isNaN(date.getTime())) return '';
+  const parts: string[] = [];
+  if (showDate) parts.push(dateText(use24hrFormat, date));
+  if (showTime) parts.push(timeText(use24hrFormat, date));
+  return parts.join(' ');
 }

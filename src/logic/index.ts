@@ -13,6 +13,7 @@ export * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
 export * from './historyFigures';
+export * from './homeFigures';
 export * from './promiseFigures';
 export * from './savingsGoals';
 export * from './checklistProgress';

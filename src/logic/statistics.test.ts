@@ -338,6 +338,16 @@ describe('money, promise, goals and shares', () => {
     ).toBe(0);
   });
 
+  it('works yesterday out exactly, so a half is still a half', () => {
+    now(new Date(2026, 2, 30, 12, 0));
+    const yesterday = Array.from({ length: 18 }, (_v, i) => ({
+      dateTime: new Date(2026, 2, 29, 7, i * 30),
+      wasAllowed: true,
+    }));
+    const habit = { ...HABIT, costOfPack: 18.5, cigarettesInPack: 20 };
+    expect(moneySavedYesterday(yesterday, habit, { createdDate: undefined })).toBe(1.85);
+  });
+
   it('scores the promise over the days since the plan', () => {
     now(new Date(2026, 4, 12, 12, 0));
     const created = { createdDate: new Date(2026, 4, 8, 9, 0) };

@@ -10,6 +10,7 @@ import {
   atTimeOfDay,
   calendarDaysFrom,
   getTodaysDate,
+  isSameDate,
   parseHabitTime,
   wholeDaysBetween,
   wholeMinutesBetween,
@@ -186,7 +187,7 @@ export function getPlannedNrOfCigarettesGroupedPerDate(
 
 /** The first plan day whose date is the date of `date`. */
 export function planDayOn<D extends PlanDayReading>(days: readonly D[], date: Date): D | undefined {
-  return days.find((d) => d.dayDate !== undefined && isSameDay(d.dayDate, date));
+  return days.find((d) => d.dayDate !== undefined && isSameDate(d.dayDate, date));
 }
 
 export interface DayDifference {
@@ -264,8 +265,9 @@ export function moneySavedYesterday(
     const t = smokeMillis(smoke);
     if (t !== undefined && t >= start && t < end) c++;
   }
-  const price = pricePerCigarette(habit.costOfPack, habit.cigarettesInPack);
-  return price * habit.currentNrOfSmokes - price * c;
+  if (!(habit.cigarettesInPack > 0) || !Number.isFinite(habit.costOfPack)) return 0;
+  // One division at the end: 0.925 × 20 − 0.925 × 18 would come out a hair under 1.85.
+  return (habit.costOfPack * (habit.currentNrOfSmokes - c)) / habit.cigarettesInPack;
 }
 
 /** Shared days over the days since the plan was built (both ends counted), 0 to 1. */

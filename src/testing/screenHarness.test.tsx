@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { UserStruct } from '../records';
+import { UserPreferencesStruct, UserStruct } from '../records';
 import { openEnterNameBottomSheet } from '../components/bottomSheets/EnterNameBottomSheetWidget';
 import { useText } from '../shell/l10n';
 import { useCloseOverlay } from '../shell/overlay';
@@ -25,7 +25,12 @@ function Probe() {
 
 describe('the screen harness', () => {
   it('renders a route through the stack; a pushed page covers it, back uncovers it', async () => {
-    const s = await renderScreen('HomePage');
+    // Home keeps only a user with a goal (it sends anyone else to the set-up).
+    const stored = storedTexts({
+      user: new UserStruct({ isGoalSet: true }),
+      userPreferences: new UserPreferencesStruct({ isFirstVisit: false }),
+    });
+    const s = await renderScreen('HomePage', { stored });
     expect(within(s.topPage()).getByTestId('HomePageWidget')).toBeTruthy();
     act(() => s.navigator.push('smokesPage'));
     expect(await within(s.topPage()).findByTestId('SmokesPageWidget')).toBeTruthy();

@@ -1,0 +1,65 @@
+/** The fixed texts and analytics events of the load sequence, the logging and the drawer. */
+
+export const ROAD_TEXTS = {
+  updateTitle: 'New update available!',
+  mandatoryTitle: 'Please update the app',
+  mandatoryText:
+    "Your cigarette wasn't recorded because the app is outdated. Please update the app 📲",
+  placeFailed: 'Adding location to the cigarette failed 😭',
+  locationDeniedTitle: 'Location permission is denied for the app ⛔',
+  locationDeniedText:
+    "To enable location-related features, please first grant location permission through your phone's settings. Afterward, return to the app and activate the 'Add location to cigarettes' option by turning it ON again. 🌐",
+  ok: 'Ok',
+  restartTitle: "You're about to restart your plan",
+  restartText:
+    ' Warning: All your data will be lost, including your smoking history and goals. This action cannot be undone.',
+  cancel: 'Cancel',
+  restartYes: 'Restart the plan',
+  buildNumberIs: "App's build number is: ",
+} as const;
+
+/** The analytics events of the load sequence, the logging and the drawer, by moment. */
+export const ROAD_EVENTS = {
+  loadStarts: 'HOME_PAGE_PAGE_HomePage_ON_INIT_STATE',
+  noGoal: 'HomePage_navigate_to',
+  timerPreset: 'HomePage_timer',
+  stateRefreshed: 'HomePage_update_app_state',
+  actionBlock: 'HomePage_action_block',
+  feedbackOpens: 'HomePage_alert_dialog',
+  welcomeOpens: 'show_firstVisit_dialog',
+  updateCall: 'checkForUpdates_backend_call',
+  updateCallFailed: ['checkForUpdates_google_analytics_event', 'get_min_version_fail'],
+  updateCustomAction: 'checkForUpdates_custom_action',
+  updateSheet: 'checkForUpdates_bottom_sheet',
+  updateClosed: 'checkForUpdates_update_page_state',
+  cardTap: 'HOME_PAGE_PAGE_Card_s2vpwvym_ON_TAP',
+  mandatoryTap: 'update_mandatory_bottomSheet',
+  withPlace: 'Add_smoke_with_location',
+  geocoding: 'getGeocodingCall',
+  geocodingDone: 'getGeocodingCall_success',
+  geocodingFailed: 'Card_action_block',
+  withoutPlace: 'Add_smoke_no_location',
+  nextTime: 'CalculateDynamicInterval',
+  timerRestarted: 'Card_timer',
+  comment: 'Add comment to cigarette',
+  use24hr: 'drawer_update_24hr',
+  addComment: 'drawer_update_add_comment',
+  addLocationOff: 'drawer_update_add_location',
+  locationOn: ['HOME_SwitchListTile_fhc36kdo_ON_TOGGLE_O', 'SwitchListTile_request_permissions'],
+  locationChecked: 'SwitchListTile_custom_action',
+  locationGranted: 'SwitchListTile_update_app_state',
+  locationRefused: 'SwitchListTile_alert_dialog',
+  shorter: 'drawer_update_is_shorter_allowed',
+  endOfDay: 'drawer_update_is_flexible_schedule',
+  endOfDayInfo: 'drawer_show_info_flex_schedule',
+  notificationHelp: 'Container_launch_u_r_l',
+  restart: 'drawer_restart_the_plan',
+  restartConfirmed: 'drawer_restart_the_plan_confirm',
+  restarted: 'restart_the_plan',
+  // Logged on the confirmed path; the name is kept as analytics knows it.
+  restartDone: 'drawer_restart_the_plan_cancel',
+  restartDismissed: 'Button_close_dialog_drawer_etc',
+  featureBlog: 'drawer_launch_feature_blog',
+  mail: 'drawer_send_email_to_developer',
+  buildNumber: 'drawer_get_build_number_button',
+} as const;
