@@ -1,7 +1,7 @@
 import { keyValueStore, writeString, type KeyValueStore } from '../../platform/keyValueStore';
 import { argbToCss, type Argb } from './colors';
 import { DARK_PALETTE, LIGHT_PALETTE, type ColorSlot, type PaletteValues } from './palettes';
-import { AA_LARGE_TEXT, AA_TEXT, textShade } from './textShades';
+import { AA_LARGE_TEXT, AA_TEXT, labelOnFill, textShade } from './textShades';
 import { POPPINS, TEXT_STYLE_DEFINITIONS, type TextStyle, type TextStyleName } from './textStyles';
 
 export type Brightness = 'light' | 'dark';
@@ -130,6 +130,21 @@ export abstract class VantorTheme {
     let css = this.textCache.get(key);
     if (css === undefined) {
       css = argbToCss(textShade(this.values, slot, large ? AA_LARGE_TEXT : AA_TEXT));
+      this.textCache.set(key, css);
+    }
+    return css;
+  }
+
+  /**
+   * The colour of a label drawn on a fill of the palette (a button, a snack bar): `preferred`
+   * where it reads at AA on that fill, else black or white (DECISIONS: contrast). The fill
+   * itself keeps its palette value.
+   */
+  textOnFill(fill: ColorSlot, preferred: ColorSlot = 'primaryText'): string {
+    const key = `${fill}>${preferred}`;
+    let css = this.textCache.get(key);
+    if (css === undefined) {
+      css = argbToCss(labelOnFill(this.values, fill, preferred));
       this.textCache.set(key, css);
     }
     return css;

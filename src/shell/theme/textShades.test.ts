@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio } from './colors';
 import { COLOR_SLOTS, DARK_PALETTE, LIGHT_PALETTE } from './palettes';
-import { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, textShade } from './textShades';
+import { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, labelOnFill, textShade } from './textShades';
 import { VantorTheme } from './VantorTheme';
 
 const hue = (argb: number): number => {
@@ -52,5 +52,32 @@ describe('text shades', () => {
     expect(light.textColorOf('primary')).not.toBe(light.primary);
     expect(light.textColorOf('primary', true)).not.toBe(light.textColorOf('primary'));
     expect(light.textColorOf('primary')).toBe(light.textColorOf('primary'));
+  });
+});
+
+describe('labels on fills', () => {
+  it.each([
+    ['light', LIGHT_PALETTE],
+    ['dark', DARK_PALETTE],
+  ] as const)('read at AA on every opaque fill of the %s palette', (_name, values) => {
+    for (const fill of COLOR_SLOTS.filter((s) => values[s] >>> 24 === 0xff)) {
+      const label = labelOnFill(values, fill, 'primaryText');
+      expect(contrastRatio(label, values[fill])).toBeGreaterThanOrEqual(AA_TEXT);
+    }
+  });
+
+  it('keeps the preferred colour where it reads, else takes black or white', () => {
+    // black on the light blue button, white failing on the dark theme's blue
+    expect(labelOnFill(LIGHT_PALETTE, 'primary', 'primaryText')).toBe(0xff000000);
+    expect(labelOnFill(DARK_PALETTE, 'primary', 'primaryText')).toBe(0xff000000);
+    // the warning bars' own text colour holds on the dark palette only
+    expect(labelOnFill(DARK_PALETTE, 'warning', 'secondaryBackground')).toBe(
+      DARK_PALETTE.secondaryBackground,
+    );
+    expect(labelOnFill(LIGHT_PALETTE, 'warning', 'secondaryBackground')).toBe(0xff000000);
+    const dark = VantorTheme.of('dark');
+    expect(dark.textOnFill('secondaryBackground')).toBe(dark.primaryText);
+    expect(dark.textOnFill('success')).toBe('#000000');
+    expect(dark.textOnFill('primary')).toBe('#000000');
   });
 });

@@ -73,3 +73,21 @@ export function textShade(values: PaletteValues, slot: ColorSlot, ratio = AA_TEX
   }
   return darker ? 0xff000000 : 0xffffffff;
 }
+
+/**
+ * The colour for a label on a fill of the palette (a button, a snack bar): the preferred
+ * slot where it reads at AA on that fill, otherwise black or white, whichever reads better.
+ */
+export function labelOnFill(
+  values: PaletteValues,
+  fill: ColorSlot,
+  preferred: ColorSlot,
+  ratio = AA_TEXT,
+): Argb {
+  const surface = composite(values[fill], composite(values.primaryBackground, 0xffffffff));
+  const own = values[preferred];
+  if (contrastRatio(own, surface) >= ratio) return own;
+  const black = 0xff000000;
+  const white = 0xffffffff;
+  return contrastRatio(black, surface) >= contrastRatio(white, surface) ? black : white;
+}
