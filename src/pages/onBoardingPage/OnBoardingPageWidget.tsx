@@ -44,10 +44,7 @@ export function OnBoardingPageWidget() {
   ));
 
   return (
-    <main
-      data-testid="OnBoardingPageWidget"
-      style={{ position: 'absolute', inset: 0, backgroundColor: theme.primaryBackground }}
-    >
+    <main data-testid="OnBoardingPageWidget" style={{ position: 'absolute', inset: 0 }}>
       <PageView controller={controller} pages={pages} onPageChanged={refresh} />
       <div
         style={{

@@ -9,39 +9,21 @@ export interface IntroPageAnimations {
   readonly text: AnimationInfo;
 }
 
-// The names each page's effects have in the page's map, pages 1 to 5.
-const NAMES: readonly (readonly [string, string, string, string])[] = [
-  [
-    'containerOnPageLoadAnimation1',
-    'containerOnPageLoadAnimation2',
-    'textOnPageLoadAnimation1',
-    'textOnPageLoadAnimation2',
-  ],
-  [
-    'containerOnPageLoadAnimation3',
-    'containerOnPageLoadAnimation4',
-    'textOnPageLoadAnimation3',
-    'richTextOnPageLoadAnimation1',
-  ],
-  [
-    'containerOnPageLoadAnimation5',
-    'containerOnPageLoadAnimation6',
-    'textOnPageLoadAnimation4',
-    'richTextOnPageLoadAnimation2',
-  ],
-  [
-    'containerOnPageLoadAnimation7',
-    'containerOnPageLoadAnimation8',
-    'textOnPageLoadAnimation5',
-    'richTextOnPageLoadAnimation3',
-  ],
-  [
-    'containerOnPageLoadAnimation9',
-    'containerOnPageLoadAnimation10',
-    'textOnPageLoadAnimation6',
-    'richTextOnPageLoadAnimation4',
-  ],
-];
+/**
+ * The names of page `i`'s effects (from 0) in the map: the page and its card count in pairs,
+ * the first page's title and text are "text" 1 and 2, the later ones' titles "text" 3 to 6
+ * and their texts "richText" 1 to 4.
+ */
+function namesOf(i: number): readonly [string, string, string, string] {
+  return [
+    `containerOnPageLoadAnimation${2 * i + 1}`,
+    `containerOnPageLoadAnimation${2 * i + 2}`,
+    `textOnPageLoadAnimation${i === 0 ? 1 : i + 2}`,
+    i === 0 ? 'textOnPageLoadAnimation2' : `richTextOnPageLoadAnimation${i}`,
+  ];
+}
+
+const PAGES = 5;
 
 const onLoad = (effects: () => readonly Effect[]): AnimationInfo =>
   new AnimationInfo({ trigger: AnimationTrigger.onPageLoad, effectsBuilder: effects });
@@ -51,7 +33,8 @@ const riseBy = (y: number) => () => [fade(), move({ begin: { x: 0, y } })];
 /** The twenty named effects, a fresh set per screen. */
 export function createOnBoardingAnimations(): Map<string, AnimationInfo> {
   const map = new Map<string, AnimationInfo>();
-  for (const [page, card, title, text] of NAMES) {
+  for (let i = 0; i < PAGES; i++) {
+    const [page, card, title, text] = namesOf(i);
     map.set(
       page,
       onLoad(() => [saturate({ delay: 100 })]),
@@ -71,9 +54,9 @@ export function introPageAnimations(
   map: ReadonlyMap<string, AnimationInfo>,
   index: number,
 ): IntroPageAnimations {
-  const names = NAMES[index];
-  const get = (name: string | undefined): AnimationInfo => {
-    const info = name === undefined ? undefined : map.get(name);
+  const names = namesOf(index);
+  const get = (name: string): AnimationInfo => {
+    const info = map.get(name);
     if (!info) throw new Error(`No page-load effect for introduction page ${index + 1}`);
     return info;
   };

@@ -36,7 +36,6 @@ export function IntroPage({ spec, animations, onButton, onSkip, ...rest }: Intro
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',
-          backgroundColor: theme.primaryBackground,
           backgroundImage: `url("${spec.picture}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center top',
@@ -46,7 +45,6 @@ export function IntroPage({ spec, animations, onButton, onSkip, ...rest }: Intro
       >
         <AnimateOnPageLoad info={animations.card}>
           <section
-            aria-labelledby={`introTitle${spec.titleKey}`}
             style={{
               display: 'flex',
               flexDirection: 'column',
@@ -66,9 +64,8 @@ export function IntroPage({ spec, animations, onButton, onSkip, ...rest }: Intro
                   direction="toBottom"
                   style={{ ...theme.titleLarge, fontWeight: 600 }}
                   textAlign="center"
-                  data-testid="introTitle"
                 >
-                  <span id={`introTitle${spec.titleKey}`}>{t(spec.titleKey)}</span>
+                  {t(spec.titleKey)}
                 </GradientText>
               </div>
             </AnimateOnPageLoad>
