@@ -24,9 +24,12 @@ export function summaryStyles(theme: VantorTheme): string {
 .plan-summary-heading{margin:0;text-align:center;font-size:18px;font-weight:500}
 .plan-days{list-style:none;margin:0;padding:0;display:flex;flex-direction:column;gap:4px}
 .plan-day{display:grid;grid-template-columns:1.25fr .7fr 1fr 1.05fr;align-items:center;min-height:52px;padding:6px 8px;border-radius:10px;background:${card};content-visibility:auto;contain-intrinsic-size:auto 52px}
-.plan-day-when{display:flex;flex-direction:column;min-width:0}
-.plan-day-number{font-size:15px;font-weight:500}
-.plan-day-date{font-size:12px;font-weight:400;color:${muted}}
+.plan-day-when{white-space:pre-line;font-size:12px;font-weight:400;line-height:1.5;color:${muted}}
+.plan-day-when::first-line{font-size:15px;font-weight:500;color:${text}}
 .plan-day-figure{display:flex;flex-direction:column;align-items:center;gap:2px;font-size:13px;font-weight:400;border-left:1px solid ${theme.primary};padding:0 2px;text-align:center}
+.plan-day-figure::before{font-size:14px}
+.plan-day-cigarettes::before{content:"🚬"}
+.plan-day-savings::before{content:"💰"}
+.plan-day-interval::before{content:"⌛"}
 `;
 }

@@ -7,28 +7,20 @@ export interface PlanDayListProps {
   readonly daySuffix: string;
 }
 
-/** One card per plan day, in plan order; a year of rows draws only what is on screen. */
+/**
+ * One card per plan day, in plan order. A year of rows is drawn from few elements (the signs
+ * above the figures come from the style sheet), and only the rows on screen are laid out.
+ */
 export const PlanDayList = memo(function PlanDayList({ rows, daySuffix }: PlanDayListProps) {
   return (
     <ol className="plan-days" data-testid="planDayList">
       {rows.map((row, i) => (
         <li key={i} className="plan-day">
-          <div className="plan-day-when">
-            <span className="plan-day-number">{`${row.day}${daySuffix}`}</span>
-            <span className="plan-day-date">{row.date}</span>
-          </div>
-          <div className="plan-day-figure">
-            <span aria-hidden="true">🚬</span>
-            <span>{row.cigarettes}</span>
-          </div>
-          <div className="plan-day-figure">
-            <span aria-hidden="true">💰</span>
-            <span>{row.savings}</span>
-          </div>
-          <div className="plan-day-figure">
-            <span aria-hidden="true">⌛</span>
-            <span>{row.interval}</span>
-          </div>
+          {/* The day's number on the first line, its date under it. */}
+          <span className="plan-day-when">{`${row.day}${daySuffix}\n${row.date}`}</span>
+          <span className="plan-day-figure plan-day-cigarettes">{row.cigarettes}</span>
+          <span className="plan-day-figure plan-day-savings">{row.savings}</span>
+          <span className="plan-day-figure plan-day-interval">{row.interval}</span>
         </li>
       ))}
     </ol>
