@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import ashlume from './eslint-rules/importBoundaries.js';
 
 export default tseslint.config(
   {
@@ -41,5 +42,10 @@ export default tseslint.config(
         { checksVoidReturn: { attributes: false } },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    plugins: { ashlume },
+    rules: { 'ashlume/import-boundaries': 'error' },
   },
 );

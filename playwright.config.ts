@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
+// Dates the tests build in Node (records to seed, expected times) read in the browser's zone.
+process.env.TZ = 'Europe/Warsaw';
+
 const port = Number(process.env.E2E_PORT ?? 4317);
 const standinPort = Number(process.env.STANDIN_PORT ?? 4417);
 

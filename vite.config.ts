@@ -56,10 +56,34 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1' },
     build: { target: 'es2022', sourcemap: false },
     test: {
-      environment: 'jsdom',
       globals: true,
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testing/setup.ts'],
+      // The pure layers have no document to test against (and need none, which this keeps
+      // so); sparing them a jsdom each saves about a second per file.
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'pure',
+            environment: 'node',
+            include: [
+              'src/records/**/*.test.ts',
+              'src/logic/**/*.test.ts',
+              'eslint-rules/**/*.test.ts',
+            ],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'dom',
+            environment: 'jsdom',
+            // The build plugins' tests run the snippet the page runs, in a document.
+            include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+            exclude: ['src/records/**', 'src/logic/**'],
+          },
+        },
+      ],
       restoreMocks: true,
       // Unit tests start without remote services (.env.test is for the browser tests' build);
       // a test that needs one points the settings at an in-process stand-in.

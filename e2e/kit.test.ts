@@ -1,16 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { UserPreferencesStruct } from '../src/records';
 import { expect, test } from './fixtures';
+import { KitTestPage } from './pages/kitTestPage';
 
 const KIT = '/__test/kit';
 const PL_FLAG = '\u{1F1F5}\u{1F1F1}';
-
-async function stored(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const v = localStorage.getItem(k);
-    return v === null ? null : (JSON.parse(v) as unknown);
-  }, key);
-}
 
 /** A finger drag on the touch screen, in small steps like a real swipe. */
 async function swipe(page: Page, testId: string, dx: number, dy: number): Promise<void> {
@@ -33,25 +28,25 @@ async function swipe(page: Page, testId: string, dx: number, dy: number): Promis
   await page.waitForTimeout(300);
 }
 
-test('the country picker stores the chosen country and confirms it once', async ({ page }) => {
-  await page.goto(KIT);
-  const button = page.getByTestId('countryPickerButton');
-  await expect(button).toHaveText('Where are you from?');
-  await button.tap();
-  const sheet = page.getByTestId('countryListSheet');
-  await expect(sheet.getByRole('button').first()).toContainText('United Kingdom');
-  await page.getByTestId('countrySearchField').fill('pol');
-  await sheet.getByRole('button', { name: /Poland/ }).tap();
-  await expect(button).toHaveText(`Poland ${PL_FLAG}`);
+test('the country picker stores the chosen country and confirms it once', async ({
+  page,
+  stored,
+}) => {
+  const kit = await new KitTestPage(page).open();
+  await expect(kit.countryButton).toHaveText('Where are you from?');
+  const sheet = await kit.openCountryPicker();
+  await expect(sheet.root.getByRole('button').first()).toContainText('United Kingdom');
+  await sheet.choose('pol', /Poland/);
+  await expect(kit.countryButton).toHaveText(`Poland ${PL_FLAG}`);
   await expect(page.getByText(`Country saved ${PL_FLAG}`)).toHaveCount(1);
-  expect(await stored(page, 'vt_user')).toMatchObject({
+  expect(await stored.record('vt_user')).toMatchObject({
     country: 'Poland',
     countryFlag: PL_FLAG,
     countryCode: 'PL',
   });
 });
 
-test('the time pickers store "HH:mm" and show the 24-hour form', async ({ page }) => {
+test('the time pickers store "HH:mm" and show the 24-hour form', async ({ page, stored }) => {
   await page.goto(KIT);
   const first = page.getByTestId('firstSmokePicker');
   await expect(first).toHaveText('tap to select time');
@@ -63,7 +58,7 @@ test('the time pickers store "HH:mm" and show the 24-hour form', async ({ page }
   for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowRight');
   await dialog.getByRole('button', { name: 'Ok' }).tap();
   await expect(first).toHaveText('07:30');
-  expect(await stored(page, 'vt_currentHabit')).toMatchObject({ firstSmokeOfDay: '07:30' });
+  expect(await stored.record('vt_currentHabit')).toMatchObject({ firstSmokeOfDay: '07:30' });
 
   const last = page.getByTestId('lastSmokePicker');
   await last.tap();
@@ -74,20 +69,20 @@ test('the time pickers store "HH:mm" and show the 24-hour form', async ({ page }
 
 test('with the 12-hour preference the picker shows "h:mm a" and still stores "HH:mm"', async ({
   page,
+  seed,
+  stored,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('vt_userPreferences', '{"use24hrFormat":"false"}');
-  });
-  await page.goto(KIT);
-  await page.getByTestId('lastSmokePicker').tap();
+  await seed({ userPreferences: new UserPreferencesStruct({ use24hrFormat: false }) });
+  const kit = await new KitTestPage(page).open();
+  await kit.lastSmokePicker.tap();
   const dialog = page.getByTestId('dayNightTimeDialog');
   await expect(dialog.getByTestId('dayNightTimeDialogTime')).toHaveText('11:00');
   await dialog.getByRole('button', { name: 'am' }).tap();
   await dialog.getByRole('slider', { name: 'minutes' }).focus();
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
   await dialog.getByRole('button', { name: 'Ok' }).tap();
-  await expect(page.getByTestId('lastSmokePicker')).toHaveText('11:05 AM');
-  expect(await stored(page, 'vt_currentHabit')).toMatchObject({ lastSmokeOfDay: '11:05' });
+  await expect(kit.lastSmokePicker).toHaveText('11:05 AM');
+  expect(await stored.record('vt_currentHabit')).toMatchObject({ lastSmokeOfDay: '11:05' });
 });
 
 test('cards are swiped away in four directions by touch; a short drag returns', async ({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { OverlayTestPage } from './pages/overlayTestPage';
 
 const ROUTES: readonly [path: string, view: string][] = [
   ['/', 'OnBoardingPageWidget'],
@@ -206,22 +207,21 @@ test('without storage the app still starts and navigates', async ({ page }) => {
 test('system back closes an open sheet first; a sheet under a pushed page stays open', async ({
   page,
 }) => {
-  await page.goto('/__test/overlay');
-  const sheet = page.getByRole('dialog', { name: 'Test sheet' });
-  await page.getByRole('button', { name: 'Open sheet' }).click();
-  await expect(sheet).toBeVisible();
-  await page.goBack();
-  await expect(sheet).toBeHidden();
-  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+  const overlay = await new OverlayTestPage(page).open();
+  await overlay.openSheet();
+  await expect(overlay.sheet).toBeVisible();
+  await overlay.systemBack();
+  await expect(overlay.sheet).toBeHidden();
+  await overlay.expectShown();
   expect(new URL(page.url()).pathname).toBe('/__test/overlay');
 
-  await page.getByRole('button', { name: 'Open sheet' }).click();
-  await sheet.getByRole('button', { name: 'Push home from the sheet' }).click();
+  await overlay.openSheet();
+  await overlay.pushHomeFromSheet();
   await expect(topPage(page).getByTestId('HomePageWidget')).toBeVisible();
-  await expect(sheet).toBeHidden();
-  await page.goBack();
-  await expect(sheet).toBeVisible();
-  await expect(topPage(page).getByTestId('TestOverlayPage')).toBeVisible();
+  await expect(overlay.sheet).toBeHidden();
+  await overlay.systemBack();
+  await expect(overlay.sheet).toBeVisible();
+  await overlay.expectShown();
 });
 
 test('a page that refuses system back keeps its place; the page over it does not', async ({

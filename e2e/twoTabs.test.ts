@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import type { AppStateSnapshot } from '../src/state/testReadout';
+import type { AppStateSnapshot } from '../src/testing/entry/appStateReadout';
 
 const DEFAULT_USER = '{"isGoalSet":"false","isTOSAccepted":"false"}';
 const smokeText = (ms: number) => `{"dateTime":"${ms}","wasAllowed":"true"}`;

@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { RouteScreen } from './pages/routeScreen';
+import { SheetsTestPage } from './pages/sheetsTestPage';
 
 declare global {
   interface Window {
@@ -59,11 +61,10 @@ for (const [moment, take, shown] of OPPORTUNITIES) {
   test(`a new version waits while a sheet is open and is applied at ${moment}`, async ({
     page,
   }) => {
-    await page.goto('/__test/sheets');
+    const sheets = await new SheetsTestPage(page).open();
     await installed(page);
-    await page.getByRole('button', { name: 'Name' }).click();
-    const input = page.getByTestId('enterNameBottomSheetNameInput');
-    await input.fill('Zuz');
+    const name = await sheets.openNameSheet();
+    await name.enterName('Zuz');
     await page.evaluate(() => (window.__sameDocument = true));
 
     await publishNewVersion(page);
@@ -73,12 +74,12 @@ for (const [moment, take, shown] of OPPORTUNITIES) {
     await page.waitForTimeout(1000);
     // Nothing was lost: the same document, the sheet still open with what was typed.
     expect(await sameDocument(page)).toBe(true);
-    await expect(input).toHaveValue('Zuz');
+    await expect(name.input).toHaveValue('Zuz');
     expect((await workers(page)).waiting).toBe(true);
 
     // Closing the sheet frees the way; the next moment applies the new version.
-    await page.getByTestId('enterNameBottomSheet').getByRole('button', { name: 'Cancel' }).click();
-    await expect(page.getByTestId('enterNameBottomSheet')).toBeHidden();
+    await name.cancel();
+    await name.expectClosed();
     await take(page);
     await expect.poll(() => sameDocument(page)).toBe(false);
     await expect(shown(page)).toBeVisible();
@@ -87,11 +88,11 @@ for (const [moment, take, shown] of OPPORTUNITIES) {
 }
 
 test('a new version is applied at once when nothing is open', async ({ page }) => {
-  await page.goto('/homePage');
+  const home = await new RouteScreen(page, '/homePage', 'HomePageWidget').open();
   await installed(page);
   await page.evaluate(() => (window.__sameDocument = true));
   await publishNewVersion(page);
   await expect.poll(() => sameDocument(page)).toBe(false);
-  await expect(page.getByTestId('HomePageWidget')).toBeVisible();
+  await home.expectShown();
   await expect.poll(async () => (await workers(page)).waiting).toBe(false);
 });

@@ -33,6 +33,7 @@ function readJson(path) {
 check('type-check', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']);
+check('production build without test seams', 'node', ['scripts/check-prod-build.mjs']);
 
 const unitOk = run(
   'unit tests',
@@ -67,7 +68,9 @@ const buildOk =
     'warn',
   ]);
 if (buildOk) {
-  const e2eOk = run('browser tests', 'npx', ['playwright', 'test']);
+  // E2E_WORKERS caps the browser workers on a shared machine.
+  const workers = process.env.E2E_WORKERS ? ['--workers', process.env.E2E_WORKERS] : [];
+  const e2eOk = run('browser tests', 'npx', ['playwright', 'test', ...workers]);
   const e2e = readJson(`${results}/e2e.json`);
   if (e2e?.stats) {
     passed += e2e.stats.expected ?? 0;

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { alert, confirm } from '../kit/overlays/alerts';
 import { HabitTimeField } from '../records/enums';
 import { SmokesDataTypeStruct } from '../records';
-import { removeAllSnackBars, type OverlayHandle, type ViewContext } from '../shell/overlay';
+import type { OverlayHandle, ViewContext } from '../shell/overlay';
 import { appState } from '../state/VTAppState';
-import { eventNames, freshState, renderOverlayPage, restoreState } from '../testing/sheetHarness';
+import { FIXED_NOW } from '../testing/fixedNow';
+import { renderPage, type Screen } from '../testing/screenHarness';
+import { storedTexts } from '../testing/storedTexts';
 import { bottomSheetInputError } from './actions/bottomSheetInputError';
 import { openBottomSheetToEnterGoal } from './bottomSheets/BottomSheetToEnterGoalWidget';
 import { openCheckListBottomSheet } from './bottomSheets/CheckListBottomSheetWidget';
@@ -24,19 +26,17 @@ import { openFeedbackDialog } from './other/FeedbackDialogWidget';
 import { openInfoBox } from './other/InfoBoxWidget';
 import { openToast01 } from './other/Toast01Widget';
 
-const NOW = new Date('2026-12-21T09:30:00+01:00');
+const NOW = FIXED_NOW;
 
+let page: Screen;
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  await freshState();
-  appState().addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true }));
+  page = await renderPage(null, {
+    stored: storedTexts({
+      SmokesByUser: [new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true })],
+    }),
+  });
 });
-afterEach(() => {
-  act(() => removeAllSnackBars());
-  vi.useRealTimers();
-  restoreState();
-});
+const eventNames = () => page.eventNames();
 
 type Opened = OverlayHandle<unknown> | Promise<unknown>;
 
@@ -154,7 +154,6 @@ const CASES: Record<string, Case> = {
 describe('a double click', () => {
   it.each(Object.entries(CASES))('on the %s runs it once', async (_name, c) => {
     const user = userEvent.setup();
-    const page = renderOverlayPage();
     const opened = page.open(c.open);
     await user.dblClick(await c.button());
     await act(async () => {
@@ -167,7 +166,6 @@ describe('a double click', () => {
 
   it('on an answer of an alert, a confirm or a picker gives that answer once', async () => {
     const user = userEvent.setup();
-    const page = renderOverlayPage();
     const yes = page.open((c) => confirm(c, { title: 'Sure?', text: '', yes: 'Yes', no: 'No' }));
     await user.dblClick(await screen.findByRole('button', { name: 'Yes' }));
     expect(await yes).toBe(true);

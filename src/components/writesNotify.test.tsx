@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HabitTimeField } from '../records/enums';
 import { SmokesDataTypeStruct } from '../records';
-import { removeAllSnackBars, type OverlayHandle, type ViewContext } from '../shell/overlay';
+import type { OverlayHandle, ViewContext } from '../shell/overlay';
 import { appState } from '../state/VTAppState';
-import { freshState, renderOverlayPage, restoreState } from '../testing/sheetHarness';
+import { renderPage, type Screen } from '../testing/screenHarness';
+import { storedTexts } from '../testing/storedTexts';
 import { openCheckListBottomSheet } from './bottomSheets/CheckListBottomSheetWidget';
 import { openEnterCurrencyBottomSheet } from './bottomSheets/EnterCurrencyBottomSheetWidget';
 import { openEnterNameBottomSheet } from './bottomSheets/EnterNameBottomSheetWidget';
@@ -15,16 +16,14 @@ import { openFeedbackDialog } from './other/FeedbackDialogWidget';
 
 const NOW = new Date('2026-12-21T09:30:00+01:00');
 
+let page: Screen;
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  await freshState();
-  appState().addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true }));
-});
-afterEach(() => {
-  act(() => removeAllSnackBars());
-  vi.useRealTimers();
-  restoreState();
+  page = await renderPage(null, {
+    now: NOW,
+    stored: storedTexts({
+      SmokesByUser: [new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true })],
+    }),
+  });
 });
 
 async function type(text: string): Promise<void> {
@@ -105,7 +104,6 @@ const CASES: [
 
 describe('every write in a sheet or dialog', () => {
   it.each(CASES)('in %s notifies the views once', async (_name, open, act1, read) => {
-    const page = renderOverlayPage();
     page.open(open);
     const before = read();
     const version = appState().version;
@@ -117,7 +115,6 @@ describe('every write in a sheet or dialog', () => {
 
 describe('the openers', () => {
   it('give the value a sheet stored, and undefined when it was cancelled', async () => {
-    const page = renderOverlayPage();
     const named = page.open((c) =>
       openEnterNameBottomSheet(c, { title: 'Name?', initialName: '' }),
     );

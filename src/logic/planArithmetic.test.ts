@@ -128,16 +128,13 @@ describe('plan properties', () => {
           const counts = plan.days.map((d) => d.nrOfCigarettesInDay);
           expect(counts).toHaveLength(n);
           expect(counts[n - 1]).toBe(g);
-          for (const [i, c] of counts.entries()) {
-            const before = i === 0 ? a : (counts[i - 1] ?? a);
-            expect(Math.abs(c - before)).toBeLessThanOrEqual(Math.ceil(Math.abs(a - g) / n));
-            expect(Math.min(a, g) <= c && c <= Math.max(a, g)).toBe(true);
-          }
+          // One check per property over all days: an expect per day makes each run slow.
+          const steps = counts.map((c, i) => Math.abs(c - (i === 0 ? a : (counts[i - 1] ?? a))));
+          expect(Math.max(...steps)).toBeLessThanOrEqual(Math.ceil(Math.abs(a - g) / n));
+          expect(counts.filter((c) => c < Math.min(a, g) || c > Math.max(a, g))).toEqual([]);
           expect(plan.cigarettesReducedPerPlan).toBe(counts.reduce((s, c) => s + (a - c), 0));
-          const dates = plan.days.map((d) => d.dayDate);
-          for (const [i, d] of dates.entries()) {
-            expect(d).toEqual(new Date(2026, 4, 12 + i));
-          }
+          const dates = plan.days.map((d) => d.dayDate.getTime());
+          expect(dates).toEqual(dates.map((_, i) => new Date(2026, 4, 12 + i).getTime()));
         },
       ),
       { numRuns: 200 },

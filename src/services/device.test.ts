@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deviceInfo, setDeviceInfo, type DeviceInfo } from '../platform/device';
 import { createTestingDeviceInfo, type TestingDeviceInfo } from '../platform/device/testing';
-import { createWebDeviceInfo } from '../platform/device/web';
 import { getBuildNumber, getReviewPrompt, getSimRegion, getTodaysDate } from './device';
-import { appSettings, overrideAppSettings } from './settings';
 
 let before: DeviceInfo;
 let device: TestingDeviceInfo;
@@ -51,21 +49,5 @@ describe('device questions', () => {
     vi.useFakeTimers();
     vi.setSystemTime(new Date(2026, 2, 29, 12, 30));
     expect(getTodaysDate()).toEqual(new Date(2026, 2, 29, 0, 0));
-  });
-
-  it('on the web knows no SIM and takes the build number from the settings', async () => {
-    const original = appSettings();
-    const web = createWebDeviceInfo();
-    try {
-      overrideAppSettings({ buildNumber: '17' });
-      setDeviceInfo(web);
-      expect(await getSimRegion()).toBe('default');
-      expect(await getBuildNumber()).toBe(17);
-      expect(web.isReviewAvailable()).toBe(false);
-      overrideAppSettings({ buildNumber: '' });
-      expect(await getBuildNumber()).toBeUndefined();
-    } finally {
-      overrideAppSettings(original);
-    }
   });
 });

@@ -4,7 +4,6 @@ import { initializeNotifications } from '../services/notifications/NotificationM
 import { initializeFirebaseRemoteConfig } from '../services/remoteConfig';
 import { appState } from '../state/VTAppState';
 import { debugLog, describeError } from '../util/debugLog';
-import { exposeTestRecord } from '../util/testSink';
 import { VTLocalizations } from './l10n';
 import { VantorTheme } from './theme';
 
@@ -22,7 +21,7 @@ export interface StartupStep {
 export function startupSteps(): readonly StartupStep[] {
   return [
     // The navigator reports the top page's location itself (pushes included).
-    { name: 'bindToolkit', run: () => exposeTestRecord() },
+    { name: 'bindToolkit', run: () => undefined },
     { name: 'initFirebase', run: () => initFirebase() },
     { name: 'VantorTheme.initialize', run: () => VantorTheme.initialize() },
     { name: 'VTLocalizations.initialize', run: () => VTLocalizations.initialize() },

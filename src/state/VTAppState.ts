@@ -21,7 +21,6 @@ import {
 import { recordError } from '../services/errorReporting';
 import { FieldChanges } from './fieldChanges';
 import { ListTextCache } from './listTextCache';
-import { exposeAppStateReadout } from './testReadout';
 import {
   LIST_FIELDS,
   PERSISTED_FIELDS,
@@ -447,10 +446,6 @@ let current: VTAppState | undefined;
 
 /** The one app state of the process. */
 export function appState(): VTAppState {
-  if (current === undefined) {
-    current = new VTAppState();
-    // Checked here as well, so that production builds drop the read-out altogether.
-    if (import.meta.env.MODE === 'test') exposeAppStateReadout(current);
-  }
+  current ??= new VTAppState();
   return current;
 }

@@ -1,26 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
 import { documentFiles, setDocumentFiles } from '../platform/files';
 import { createTestingDocumentFiles } from '../platform/files/testing';
-import type { TestingKeyValueStore } from '../platform/keyValueStore/testing';
 import { localNotificationService, setLocalNotificationService } from '../platform/notifications';
 import { createTestingNotificationService } from '../platform/notifications/testing';
 import { SmokesDataTypeStruct, UserStruct } from '../records';
 import { deleteAllUserData } from '../services/deleteAllUserData';
-import { OverlayScope, useCloseOverlay, useViewContext, type ViewContext } from '../shell/overlay';
-import { freshState, restoreState } from '../testing/sheetHarness';
+import { useCloseOverlay, useViewContext } from '../shell/overlay';
+import { renderPage, type Screen } from '../testing/screenHarness';
+import { storedTexts } from '../testing/storedTexts';
 import { useAppStateSelector } from './useAppStateSelector';
 import { appState, type VTAppState } from './VTAppState';
 
 const smoke = (minute: number) =>
   new SmokesDataTypeStruct({ dateTime: new Date(2026, 11, 21, 8, minute), wasAllowed: true });
 
-let store: TestingKeyValueStore;
-beforeEach(async () => {
-  store = await freshState();
-});
-afterEach(() => restoreState());
+/** Draws `node` on a page of its own over an empty store (or the records given). */
+const render = (node: ReactNode, stored: Record<string, string> = {}): Promise<Screen> =>
+  renderPage(node, { stored });
 
 // A costly selector over every cigarette, counted.
 let smokeRuns = 0;
@@ -47,8 +45,8 @@ function reset(): void {
 }
 
 describe('useAppStateSelector', () => {
-  it('draws after a mutator and update; a write alone does not notify', () => {
-    render(<Summary />);
+  it('draws after a mutator and update; a write alone does not notify', async () => {
+    await render(<Summary />);
     reset();
     act(() => appState().addToSmokesByUser(smoke(1)));
     expect(shown()).toBe('0 ');
@@ -58,8 +56,8 @@ describe('useAppStateSelector', () => {
     expect(smokeRuns).toBe(1);
   });
 
-  it('runs a selector again only when a field it read changed, and draws only on a new result', () => {
-    render(<Summary />);
+  it('runs a selector again only when a field it read changed, and draws only on a new result', async () => {
+    await render(<Summary />);
     reset();
     // Another field: the cigarettes are not counted again, the view is not drawn.
     act(() => {
@@ -83,7 +81,7 @@ describe('useAppStateSelector', () => {
     expect(smokeRuns).toBe(1);
   });
 
-  it('counts a selected record as changed whenever its field was written', () => {
+  it('counts a selected record as changed whenever its field was written', async () => {
     let seen: UserStruct[] = [];
     function Who() {
       const user = useAppStateSelector((s) => s.user);
@@ -92,7 +90,7 @@ describe('useAppStateSelector', () => {
       });
       return <p data-testid="who">{user.userFirstName}</p>;
     }
-    render(<Who />);
+    await render(<Who />);
     act(() => {
       appState().updateUserStruct((u) => (u.userFirstName = 'Ala'));
       appState().update();
@@ -101,8 +99,8 @@ describe('useAppStateSelector', () => {
     expect(seen.length).toBe(2);
   });
 
-  it('runs every selector again on a bare refresh after records were changed in place', () => {
-    render(<Summary />);
+  it('runs every selector again on a bare refresh after records were changed in place', async () => {
+    await render(<Summary />);
     act(() => {
       appState().user.userFirstName = 'Ewa';
       appState().notifyListeners();
@@ -111,7 +109,7 @@ describe('useAppStateSelector', () => {
   });
 
   it("follows another tab's write and a deletion of all data", async () => {
-    render(<Summary />);
+    const { store } = await render(<Summary />);
     act(() => {
       appState().addToSmokesByUser(smoke(1));
       appState().updateUserStruct((u) => (u.userFirstName = 'Iga'));
@@ -150,14 +148,6 @@ describe('useAppStateSelector', () => {
   });
 
   it('shows what a sheet wrote once the sheet closed, without a notification', async () => {
-    let page: ViewContext | null = null;
-    function Page() {
-      const view = useViewContext();
-      useEffect(() => {
-        page = view;
-      });
-      return <Summary />;
-    }
     function NameSheet() {
       const close = useCloseOverlay();
       useEffect(() => {
@@ -167,16 +157,14 @@ describe('useAppStateSelector', () => {
       }, [close]);
       return null;
     }
-    render(
-      <OverlayScope>
-        <Page />
-      </OverlayScope>,
-    );
+    // A page reads its overlay scope, so it draws again when one of its overlays closed.
+    function Page() {
+      useViewContext();
+      return <Summary />;
+    }
+    const page = await render(<Page />);
     const version = appState().version;
-    let closed: PromiseLike<unknown> = Promise.resolve();
-    act(() => {
-      closed = page!.openSheet(() => <NameSheet />);
-    });
+    const closed = page.openSheet(() => <NameSheet />);
     await act(() => closed);
     expect(appState().version).toBe(version);
     expect(shown()).toBe('0 Ida');
@@ -184,24 +172,18 @@ describe('useAppStateSelector', () => {
 });
 
 describe('a year of cigarettes', () => {
-  it('is counted once per change of the cigarettes, not on other notifications', () => {
-    vi.useFakeTimers({ toFake: ['Date'] });
-    try {
-      const state = appState();
-      for (let i = 0; i < 15_000; i++) state.addToSmokesByUser(smoke(i % 60));
-      state.update();
-      render(<Summary />);
-      reset();
-      for (let i = 0; i < 20; i++) {
-        act(() => {
-          state.updateCheckListsAtIndex(0, (c) => c);
-          state.update();
-        });
-      }
-      expect(smokeRuns).toBe(0);
-      expect(shown()).toBe('15000 ');
-    } finally {
-      vi.useRealTimers();
+  it('is counted once per change of the cigarettes, not on other notifications', async () => {
+    const year = Array.from({ length: 15_000 }, (_, i) => smoke(i % 60));
+    await render(<Summary />, storedTexts({ SmokesByUser: year }));
+    reset();
+    const state = appState();
+    for (let i = 0; i < 20; i++) {
+      act(() => {
+        state.updateCheckListsAtIndex(0, (c) => c);
+        state.update();
+      });
     }
+    expect(smokeRuns).toBe(0);
+    expect(shown()).toBe('15000 ');
   });
 });

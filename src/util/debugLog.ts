@@ -6,7 +6,7 @@ import { recordDebugLine } from './testSink';
  */
 export function debugLog(line: string): void {
   recordDebugLine(line);
-  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.debug(line);
+  if (import.meta.env?.DEV === true && import.meta.env.MODE !== 'test') console.debug(line);
 }
 
 /** A short description of a failure for log lines: never the raw input a parser may quote. */

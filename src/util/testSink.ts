@@ -1,21 +1,19 @@
 /**
- * In-memory record of a run for browser tests. Only builds made for tests (`--mode test`)
- * and the dev server expose it, read-only, as `window.__ashlumeTest`.
+ * In-memory record of a run. Only builds made for tests (`--mode test`) and the dev server
+ * keep it; the test-only entry shows it to browser tests as `window.__ashlumeTest`.
  */
 export interface RecordedEvent {
   readonly name: string;
   readonly params: Readonly<Record<string, unknown>>;
 }
 
-export interface AshlumeTestRecord {
-  readonly events: readonly RecordedEvent[];
-  readonly debugLog: readonly string[];
-}
-
 const events: RecordedEvent[] = [];
 const debugLines: string[] = [];
 
-export const testSinkEnabled: boolean = import.meta.env.DEV || import.meta.env.MODE === 'test';
+// `?.`: the browser tests' seeding helper runs the records' code in Node, which has no
+// `import.meta.env`; Vite still replaces both flags with constants.
+export const testSinkEnabled: boolean =
+  import.meta.env?.DEV === true || import.meta.env?.MODE === 'test';
 
 export function recordEvent(name: string, params: Record<string, unknown>): void {
   if (testSinkEnabled) events.push(Object.freeze({ name, params: Object.freeze({ ...params }) }));
@@ -37,23 +35,4 @@ export function recordedDebugLines(): readonly string[] {
 export function clearTestRecord(): void {
   events.length = 0;
   debugLines.length = 0;
-}
-
-declare global {
-  interface Window {
-    __ashlumeTest?: AshlumeTestRecord;
-  }
-}
-
-export function exposeTestRecord(): void {
-  if (!testSinkEnabled || typeof window === 'undefined') return;
-  const record: AshlumeTestRecord = {
-    get events() {
-      return events.slice();
-    },
-    get debugLog() {
-      return debugLines.slice();
-    },
-  };
-  Object.defineProperty(window, '__ashlumeTest', { value: record, configurable: false });
 }

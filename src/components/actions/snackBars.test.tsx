@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { haptics, setHaptics } from '../../platform/haptics';
 import { createTestingHaptics, type TestingHaptics } from '../../platform/haptics/testing';
 import { VantorTheme } from '../../shell/theme';
@@ -8,6 +8,9 @@ import type { ViewContext } from '../../shell/overlay';
 import { SnackBarHost, removeAllSnackBars } from '../../shell/overlay';
 import { overlayHandle } from '../../shell/overlay/overlayHandle';
 import { showSnacBarWarning, showSnackBarError, showSnackBarSuccess } from './snackBars';
+import { preloadOverlayViews } from '../../testing/overlayViews';
+
+beforeAll(preloadOverlayViews);
 
 function contextWith(brightness: 'light' | 'dark'): ViewContext {
   return {

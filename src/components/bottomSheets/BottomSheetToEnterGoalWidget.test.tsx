@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { documentFiles, setDocumentFiles } from '../../platform/files';
 import {
   createTestingDocumentFiles,
@@ -12,15 +12,9 @@ import {
   type TestingPicturePicker,
 } from '../../platform/pictures/testing';
 import { FinancialGoalStruct, SharingOptionsStruct } from '../../records';
-import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
-import {
-  eventNames,
-  freshState,
-  openInSheet,
-  restoreState,
-  storedList,
-} from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
+import { storedTexts } from '../../testing/storedTexts';
 import { BottomSheetToEnterGoalWidget } from './BottomSheetToEnterGoalWidget';
 
 const NOW = new Date(2025, 2, 14, 12, 0);
@@ -35,29 +29,27 @@ const picture = (name: string, byte = 1): PickedFile => ({
 let files: TestingDocumentFiles;
 let picker: TestingPicturePicker;
 let store: TestingKeyValueStore;
+let page: Screen;
 const originalFiles = documentFiles();
 const originalPicker = picturePicker();
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
   files = createTestingDocumentFiles();
   picker = createTestingPicturePicker();
   setDocumentFiles(files);
   setPicturePicker(picker);
-  store = await freshState({
-    vt_financialGoals: JSON.stringify([
-      new FinancialGoalStruct({ title: 'Old', isActive: false }).serialize(),
-    ]),
-    vt_sharableImageOptions: new SharingOptionsStruct({ showgoalContainer: false }).serialize(),
+  page = await renderPage(null, {
+    now: NOW,
+    stored: storedTexts({
+      financialGoals: [new FinancialGoalStruct({ title: 'Old', isActive: false })],
+      sharableImageOptions: new SharingOptionsStruct({ showgoalContainer: false }),
+    }),
   });
+  store = page.store;
 });
 afterEach(() => {
-  act(() => removeAllSnackBars());
   setDocumentFiles(originalFiles);
   setPicturePicker(originalPicker);
-  vi.useRealTimers();
-  restoreState();
 });
 
 const input = (id: string) => screen.getByTestId<HTMLInputElement>(id);
@@ -65,53 +57,54 @@ function type(id: string, text: string) {
   fireEvent.change(input(id), { target: { value: text } });
 }
 async function closeErrorCard(message: string) {
-  expect(await screen.findByText(message)).toBeTruthy();
-  fireEvent.click(screen.getByRole('button', { name: /close/i }));
+  // The close button is looked for in the card only: naming every button of the sheet
+  // beneath it cost more than the rest of the step.
+  const card = (await screen.findByText(message)).closest<HTMLElement>('[role="alert"]');
+  fireEvent.click(within(card!).getByRole('button', { name: /close/i }));
   await waitFor(() => expect(screen.queryByText(message)).toBeNull());
 }
 async function pick(next: PickedFile[]) {
   picker.next = next;
   fireEvent.click(screen.getByTestId('goalUploadBtn'));
-  await waitFor(() => expect(eventNames().at(-1)).toBe('btn_upload_image_goal'));
+  await waitFor(() => expect(page.eventNames().at(-1)).toBe('btn_upload_image_goal'));
 }
 const withoutSnackEvents = () =>
-  eventNames().filter(
-    (e) => !/^(showSnack|vibration|bottomSheetInputError|FORM_INPUT_ERROR_CARD|Icon_)/.test(e),
-  );
+  page
+    .eventNames()
+    .filter(
+      (e) => !/^(showSnack|vibration|bottomSheetInputError|FORM_INPUT_ERROR_CARD|Icon_)/.test(e),
+    );
 
 describe('new savings-goal sheet', () => {
-  it('checks name, description, amount and picture in order, storing nothing', async () => {
-    await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+  // Each case fills the fields before the one it leaves out: the checks run in this order.
+  it.each<[string, Record<string, string>, string]>([
+    ['the name', {}, 'Please enter the name of the goal 🙏'],
+    ['the description', { goalNameInput: ' ' }, 'Please enter the description of the goal 🙏'],
+    [
+      'the amount',
+      { goalNameInput: ' ', goalDescriptionInput: 'A new bike' },
+      'Please enter the price of the goal 🙏',
+    ],
+    [
+      'the picture',
+      { goalNameInput: ' ', goalDescriptionInput: 'A new bike', goalPriceInput: '12' },
+      'Please add an image for the goal 🙏',
+    ],
+  ])('asks for %s, storing nothing and keeping what was typed', async (_what, typed, message) => {
+    void page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     const before = store.getString('vt_financialGoals');
+    for (const [id, text] of Object.entries(typed)) type(id, text);
     fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please enter the name of the goal 🙏');
+    await closeErrorCard(message);
     expect(withoutSnackEvents()).toEqual([
       'BOTTOM_SHEET_TO_ENTER_GOAL_bottomSheetTo',
       'bottomSheetToEnterGoal_update_component_',
       'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-    ]);
-
-    type('goalNameInput', ' ');
-    fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please enter the description of the goal 🙏');
-    type('goalDescriptionInput', 'A new bike');
-    fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please enter the price of the goal 🙏');
-    type('goalPriceInput', '12');
-    fireEvent.click(screen.getByTestId('goalOkBtn'));
-    await closeErrorCard('Please add an image for the goal 🙏');
-
-    expect(withoutSnackEvents().slice(3)).toEqual([
-      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-      'Button_action_block',
-      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-      'Button_action_block',
-      'BOTTOM_SHEET_TO_ENTER_GOAL_OK_BTN_ON_TAP',
-      'Button_action_block',
+      ...(Object.keys(typed).length > 0 ? ['Button_action_block'] : []),
     ]);
     expect(store.getString('vt_financialGoals')).toBe(before);
     expect(files.files.size).toBe(0);
-    expect(input('goalNameInput').value).toBe(' ');
+    for (const [id, text] of Object.entries(typed)) expect(input(id).value).toBe(text);
   });
 
   it.each([
@@ -119,7 +112,7 @@ describe('new savings-goal sheet', () => {
     ['0', '0', '0.0'],
     ['1.5,0 zł', '150', '150.0'],
   ])('keeps only digits of %j in the amount', async (typed, shown, stored) => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     type('goalNameInput', 'Bike');
     type('goalDescriptionInput', 'Red');
     type('goalPriceInput', typed);
@@ -127,11 +120,11 @@ describe('new savings-goal sheet', () => {
     await pick([picture('a.png')]);
     fireEvent.click(screen.getByTestId('goalOkBtn'));
     await act(() => closed);
-    expect(storedList(store, 'vt_financialGoals').at(-1)?.price).toBe(stored);
+    expect(page.storedList('vt_financialGoals').at(-1)?.price).toBe(stored);
   });
 
   it('creates the goal from the latest pick and switches the goal picture on', async () => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     type('goalNameInput', 'Bike');
     type('goalDescriptionInput', 'Red and fast');
     type('goalPriceInput', '800');
@@ -146,7 +139,7 @@ describe('new savings-goal sheet', () => {
 
     const written = [...files.files.entries()];
     expect(written.map(([, b]) => b[0])).toEqual([2, 3]);
-    const goals = storedList(store, 'vt_financialGoals');
+    const goals = page.storedList('vt_financialGoals');
     expect(goals).toHaveLength(2);
     expect(goals[1]).toEqual({
       price: '800.0',
@@ -168,7 +161,7 @@ describe('new savings-goal sheet', () => {
   });
 
   it('refuses a whole pick with a video in it and keeps the earlier pick', async () => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     await pick([picture('kept.png', 7)]);
     await pick([picture('b.png', 8), picture('clip.mp4', 9)]);
     expect(await screen.findByText('Invalid file format: video/mp4')).toBeTruthy();
@@ -188,7 +181,7 @@ describe('new savings-goal sheet', () => {
       if (writes === 2) throw new Error('disk full');
       await write(name, bytes);
     };
-    await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    void page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     const before = store.getString('vt_financialGoals');
     type('goalNameInput', 'Bike');
     type('goalDescriptionInput', 'Red');
@@ -202,14 +195,14 @@ describe('new savings-goal sheet', () => {
   });
 
   it('cancel drops the pick, writes no file and stores nothing', async () => {
-    const { closed } = await openInSheet(() => <BottomSheetToEnterGoalWidget />);
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     const before = store.getString('vt_financialGoals');
     await pick([picture('a.png')]);
     fireEvent.click(screen.getByTestId('goalCancelBtn'));
     await act(() => closed);
     expect(files.files.size).toBe(0);
     expect(store.getString('vt_financialGoals')).toBe(before);
-    expect(eventNames().slice(-4)).toEqual([
+    expect(page.eventNames().slice(-4)).toEqual([
       'BOTTOM_SHEET_TO_ENTER_GOAL_CANCEL_BTN_ON',
       'Button_hide_snack_bar',
       'Button_clear_uploaded_data',

@@ -1,21 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
 import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import { CheckListItemStruct, CheckListStruct } from '../../records';
 import { appState } from '../../state/VTAppState';
 import { CheckListCompoWidget } from '../other/CheckListCompoWidget';
-import {
-  eventNames,
-  freshState,
-  openInSheet,
-  restoreState,
-  storedList,
-} from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
+import { storedTexts } from '../../testing/storedTexts';
 import { CheckListBottomSheetWidget } from './CheckListBottomSheetWidget';
-
-function listsText(lists: CheckListStruct[]): string {
-  return JSON.stringify(lists.map((l) => l.serialize()));
-}
 
 const marked = new Date(2026, 0, 5, 10, 0);
 
@@ -38,7 +30,15 @@ function threeLists(): CheckListStruct[] {
 }
 
 let store: TestingKeyValueStore;
-afterEach(restoreState);
+let page: Screen;
+
+/** A page showing `node` over a store holding `lists` (the defaults when left out). */
+async function show(node: ReactNode, lists?: CheckListStruct[]) {
+  page = await renderPage(node, { stored: storedTexts({ checkLists: lists }) });
+  store = page.store;
+}
+const eventNames = () => page.eventNames();
+const storedList = (key: string) => page.storedList(key);
 
 function switchInput(index: number): HTMLInputElement {
   return screen.getByTestId(`Key8ut_${index}`).querySelector('input') as HTMLInputElement;
@@ -46,8 +46,8 @@ function switchInput(index: number): HTMLInputElement {
 
 describe('checklist chooser sheet', () => {
   it('lists the 16 default checklists in stored order, keyed Key8ut_0 to Key8ut_15', async () => {
-    store = await freshState();
-    await openInSheet(() => <CheckListBottomSheetWidget />);
+    await show(null);
+    void page.openSheet(() => <CheckListBottomSheetWidget />);
     expect(appState().checkLists).toHaveLength(16);
     for (let i = 0; i < 16; i++) expect(switchInput(i).checked).toBe(true);
     expect(screen.queryByTestId('Key8ut_16')).toBeNull();
@@ -55,8 +55,8 @@ describe('checklist chooser sheet', () => {
   });
 
   it('shows hidden lists switched off, stores each toggle at once and notifies the views', async () => {
-    store = await freshState({ vt_checkLists: listsText(threeLists()) });
-    const { closed } = await openInSheet(() => <CheckListBottomSheetWidget />);
+    await show(null, threeLists());
+    const closed = page.openSheet(() => <CheckListBottomSheetWidget />);
     expect([0, 1, 2].map((i) => switchInput(i).checked)).toEqual([true, false, true]);
     const version = appState().version;
 
@@ -65,7 +65,7 @@ describe('checklist chooser sheet', () => {
     fireEvent.click(switchInput(1));
     expect(switchInput(1).checked).toBe(true);
 
-    const stored = storedList(store, 'vt_checkLists');
+    const stored = storedList('vt_checkLists');
     expect(stored.map((l) => l.isVisible)).toEqual(['false', 'true', 'true']);
     expect(appState().version).toBe(version + 2);
     expect(eventNames()).toEqual([
@@ -84,8 +84,8 @@ describe('checklist chooser sheet', () => {
   });
 
   it('borders a list with a done item in the primary colour, others in alternate', async () => {
-    store = await freshState({ vt_checkLists: listsText(threeLists()) });
-    await openInSheet(() => <CheckListBottomSheetWidget />);
+    await show(null, threeLists());
+    void page.openSheet(() => <CheckListBottomSheetWidget />);
     const border = (i: number) =>
       getComputedStyle(screen.getByTestId(`Key8ut_${i}`).closest('li')!).borderColor;
     expect(border(2)).not.toBe(border(0));
@@ -94,15 +94,10 @@ describe('checklist chooser sheet', () => {
 });
 
 describe('checklist item checkbox', () => {
-  beforeEach(async () => {
-    store = await freshState({ vt_checkLists: listsText(threeLists()) });
-  });
-
-  it('stores isDone of exactly one item, keeps markedDoneDate and notifies once per change', () => {
+  it('stores isDone of exactly one item, keeps markedDoneDate and notifies once per change', async () => {
     let notified = 0;
     const listener = () => void (notified += 1);
-    appState().addListener(listener);
-    render(
+    await show(
       <>
         <CheckListCompoWidget
           isDone={false}
@@ -112,12 +107,14 @@ describe('checklist item checkbox', () => {
         />
         <CheckListCompoWidget isDone checkListIndex={2} itemIndex={0} testId="Keyiln_0_of_1" />
       </>,
+      threeLists(),
     );
+    appState().addListener(listener);
     const box = (id: string) => screen.getByTestId(id).querySelector('input') as HTMLInputElement;
 
     fireEvent.click(box('Keyiln_1_of_2'));
     expect(box('Keyiln_1_of_2').checked).toBe(true);
-    let stored = storedList(store, 'vt_checkLists');
+    let stored = storedList('vt_checkLists');
     const items = (i: number) =>
       (JSON.parse(stored[i]!.items as string) as string[]).map(
         (t) => JSON.parse(t) as Record<string, string>,
@@ -126,7 +123,7 @@ describe('checklist item checkbox', () => {
     expect(notified).toBe(1);
 
     fireEvent.click(box('Keyiln_0_of_1'));
-    stored = storedList(store, 'vt_checkLists');
+    stored = storedList('vt_checkLists');
     expect(items(2)).toEqual([
       { itemName: 'c', isDone: 'false', markedDoneDate: String(marked.getTime()) },
     ]);
@@ -138,8 +135,11 @@ describe('checklist item checkbox', () => {
     appState().removeListener(listener);
   });
 
-  it('keeps its own value when the stored item changes elsewhere', () => {
-    render(<CheckListCompoWidget isDone={false} checkListIndex={0} itemIndex={0} testId="box" />);
+  it('keeps its own value when the stored item changes elsewhere', async () => {
+    await show(
+      <CheckListCompoWidget isDone={false} checkListIndex={0} itemIndex={0} testId="box" />,
+      threeLists(),
+    );
     act(() => {
       appState().checkLists[0]!.items[0]!.isDone = true;
       appState().notifyListeners();
@@ -154,12 +154,13 @@ describe('checklist item checkbox', () => {
     [0, 5],
     [-1, 0],
     [1, 0],
-  ])('stores nothing for checklist %i item %i', (list, item) => {
+  ])('stores nothing for checklist %i item %i', async (list, item) => {
+    await show(
+      <CheckListCompoWidget isDone={false} checkListIndex={list} itemIndex={item} testId="box" />,
+      threeLists(),
+    );
     const before = store.getString('vt_checkLists');
     const version = appState().version;
-    render(
-      <CheckListCompoWidget isDone={false} checkListIndex={list} itemIndex={item} testId="box" />,
-    );
     fireEvent.click(screen.getByTestId('box').querySelector('input')!);
     expect(store.getString('vt_checkLists')).toBe(before);
     expect(appState().version).toBe(version);

@@ -11,7 +11,8 @@ import {
 } from '../../records';
 import { recordedEvents } from '../../util/testSink';
 import { isPromptForShareAppLevel } from '../actions/isPromptForShareAppLevel';
-import { eventNames, freshState, openInSheet, restoreState } from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
+import { storedTexts, type StoredSeed } from '../../testing/storedTexts';
 import { PromptToShareBottomSheetWidget } from './PromptToShareBottomSheetWidget';
 import { CELEBRATION_TEXTS, STRUGGLE_TEXTS, promptTexts } from './promptToShareTexts';
 
@@ -43,6 +44,10 @@ function smokesToday(n: number, extraOtherDays = 0): SmokesDataTypeStruct[] {
 }
 
 describe('prompt texts', () => {
+  // The habit's first-cigarette time is read on the clock's day.
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'], now: NOW }));
+  afterEach(() => void vi.useRealTimers());
+
   // From 08:00 to 18:00 with a 120-minute interval: 6 slots, capped by the day's count.
   it.each([
     ['as many as allowed so far', smokesToday(6), planToday(10, 120), CELEBRATION_TEXTS],
@@ -61,31 +66,26 @@ describe('prompt texts', () => {
   });
 });
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  vi.useRealTimers();
-  restoreState();
-});
+let page: Screen;
+
+async function freshPage(seed: StoredSeed = {}) {
+  page = await renderPage(null, { now: NOW, stored: storedTexts(seed) });
+  return page.store;
+}
 
 describe('prompt-to-share sheet', () => {
   it('offers no way to decline when sharing is mandatory', async () => {
-    await freshState();
-    await openInSheet(() => <PromptToShareBottomSheetWidget shareMandatory />);
+    await freshPage();
+    void page.openSheet(() => <PromptToShareBottomSheetWidget shareMandatory />);
     expect(screen.getByText(CELEBRATION_TEXTS.headline)).toBeTruthy();
     expect(screen.queryByTestId('promptToShareAskAgainBtn')).toBeNull();
     expect(screen.getByTestId('promptToShareTryBtn').textContent).toBe('Try it now 😎');
   });
 
   it('pushes the promise page over itself, counting every stored cigarette', async () => {
-    await freshState({
-      vt_SmokesByUser: JSON.stringify(smokesToday(2, 3).map((s) => s.serialize())),
-    });
-    const { navigator } = await openInSheet(() => (
-      <PromptToShareBottomSheetWidget shareMandatory={false} />
-    ));
+    await freshPage({ SmokesByUser: smokesToday(2, 3) });
+    const navigator = page.navigator;
+    void page.openSheet(() => <PromptToShareBottomSheetWidget shareMandatory={false} />);
     fireEvent.click(screen.getByTestId('promptToShareTryBtn'));
     await waitFor(() =>
       expect(navigator.getSnapshot().entries.at(-1)?.route?.name).toBe('PublicPromisePage'),
@@ -96,14 +96,11 @@ describe('prompt-to-share sheet', () => {
       { name: 'Button_google_analytics_event', params: {} },
       { name: 'share_prompt_nav_to_share', params: { 'Numbre of cigarettes': 5 } },
     ]);
-    navigator.dispose();
   });
 
   it('closes on "Ask again next time" and logs the count', async () => {
-    await freshState({ vt_SmokesByUser: JSON.stringify(smokesToday(4).map((s) => s.serialize())) });
-    const { closed } = await openInSheet(() => (
-      <PromptToShareBottomSheetWidget shareMandatory={false} />
-    ));
+    await freshPage({ SmokesByUser: smokesToday(4) });
+    const closed = page.openSheet(() => <PromptToShareBottomSheetWidget shareMandatory={false} />);
     fireEvent.click(screen.getByTestId('promptToShareAskAgainBtn'));
     await act(() => closed);
     expect(recordedEvents()).toEqual([
@@ -116,24 +113,25 @@ describe('share-prompt action', () => {
   const original = deviceInfo();
   afterEach(() => setDeviceInfo(original));
 
-  async function run(sim: string | null) {
+  function run(sim: string | null) {
     const device = createTestingDeviceInfo();
     device.simCountry = sim;
     setDeviceInfo(device);
-    const { context } = await openInSheet(() => null);
     let done = false;
-    const action = isPromptForShareAppLevel(context).then(() => {
-      done = true;
-    });
+    const action = page
+      .open((view) => isPromptForShareAppLevel(view))
+      .then(() => {
+        done = true;
+      });
     return { action, isDone: () => done };
   }
 
   it('opens the prompt for a prompting country, waits for it to close, then logs the region', async () => {
-    const store = await freshState({
-      vt_SmokesByUser: JSON.stringify(smokesToday(5).map((s) => s.serialize())),
-      vt_user: new UserStruct({ profileCreatedDate: new Date(2025, 2, 10) }).serialize(),
+    const store = await freshPage({
+      SmokesByUser: smokesToday(5),
+      user: new UserStruct({ profileCreatedDate: new Date(2025, 2, 10) }),
     });
-    const { action, isDone } = await run('IN');
+    const { action, isDone } = run('IN');
     const ask = await screen.findByTestId('promptToShareAskAgainBtn');
     expect(isDone()).toBe(false);
     expect(store.getString('vt_lastPromptToShare')).toBe(String(NOW.getTime()));
@@ -151,20 +149,16 @@ describe('share-prompt action', () => {
   it.each([
     ['a region that does not prompt', 'PL', {}],
     ['no SIM country', null, {}],
-    [
-      'a prompt already shown today',
-      'in',
-      { vt_lastPromptToShare: String(new Date(2025, 2, 14, 8).getTime()) },
-    ],
+    ['a prompt already shown today', 'in', { lastPromptToShare: new Date(2025, 2, 14, 8) }],
   ])('does nothing for %s', async (_name, sim, extra) => {
-    await freshState({
-      vt_SmokesByUser: JSON.stringify(smokesToday(5).map((s) => s.serialize())),
-      vt_user: new UserStruct({ profileCreatedDate: new Date(2025, 2, 10) }).serialize(),
+    await freshPage({
+      SmokesByUser: smokesToday(5),
+      user: new UserStruct({ profileCreatedDate: new Date(2025, 2, 10) }),
       ...extra,
     });
-    const { action } = await run(sim);
+    const { action } = run(sim);
     await act(() => action);
-    expect(eventNames()).toEqual([]);
+    expect(page.eventNames()).toEqual([]);
     expect(screen.queryByTestId('promptToShareBottomSheet')).toBeNull();
   });
 });

@@ -1,28 +1,34 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FinancialGoalStruct } from '../../records';
 import { recordedEvents } from '../../util/testSink';
-import { eventNames, freshState, openInSheet, restoreState } from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
+import { storedTexts, type StoredSeed } from '../../testing/storedTexts';
 import { ShareSettingsBottomSheetWidget } from './ShareSettingsBottomSheetWidget';
 
-afterEach(restoreState);
+let page: Screen;
+
+/** The sheet, open on a page over a store holding `seed`. */
+async function openSheet(seed: StoredSeed = {}) {
+  page = await renderPage(null, { stored: storedTexts(seed) });
+  const closed = page.openSheet(() => <ShareSettingsBottomSheetWidget />);
+  return { closed, store: page.store };
+}
+const eventNames = () => page.eventNames();
 
 const switchOf = (key: string) =>
   screen.getByTestId(`shareSettings_${key}`).querySelector('input') as HTMLInputElement;
 const KEYS = ['27a46xsl', 'y8gqg6ry', 'jzfu6thg', 'g5h3co3a'];
 
-function goals(active: boolean): Record<string, string> {
+function goals(active: boolean): StoredSeed {
   return {
-    vt_financialGoals: JSON.stringify([
-      new FinancialGoalStruct({ title: 'Bike', price: 500, isActive: active }).serialize(),
-    ]),
+    financialGoals: [new FinancialGoalStruct({ title: 'Bike', price: 500, isActive: active })],
   };
 }
 
 describe('share settings sheet', () => {
   it('starts a fresh install with the defaults and explains a missing goal', async () => {
-    const store = await freshState();
-    await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    const { store } = await openSheet();
     expect(KEYS.map((k) => switchOf(k).checked)).toEqual([true, true, false, true]);
     expect(switchOf('jzfu6thg').disabled).toBe(true);
     const size = screen.getByRole('combobox');
@@ -30,21 +36,20 @@ describe('share settings sheet', () => {
     expect(size.getAttribute('aria-disabled')).toBe('true');
 
     fireEvent.click(screen.getByTestId('shareSettingsGoalCard'));
-    const dialog = await screen.findByRole('dialog', { name: 'Goal is missing 🥲' });
+    // By its label: naming every dialog by role would read the whole sheet beneath.
+    const dialog = await screen.findByLabelText('Goal is missing 🥲');
+    expect(dialog.getAttribute('role')).toBe('dialog');
     expect(
       within(dialog).getByText('Add a goal before you can share the goal image 🚀'),
     ).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'I will 😇' }));
-    await waitFor(() =>
-      expect(screen.queryByRole('dialog', { name: 'Goal is missing 🥲' })).toBeNull(),
-    );
+    await waitFor(() => expect(dialog.isConnected).toBe(false));
     expect(eventNames()).toEqual(['goalNotAdded_card_on_shareOptions']);
     expect(store.getString('vt_sharableImageOptions')).toBeNull();
   });
 
   it('writes each switch at once as the one field it changes', async () => {
-    const store = await freshState();
-    const { closed } = await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    const { store, closed } = await openSheet();
     fireEvent.click(switchOf('27a46xsl'));
     expect(store.getString('vt_sharableImageOptions')).toBe(
       '{"showdailyOverViewContainer":"false"}',
@@ -72,8 +77,7 @@ describe('share settings sheet', () => {
   });
 
   it('enables the size once the goal image is on with an active goal', async () => {
-    const store = await freshState(goals(true));
-    await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    const { store } = await openSheet(goals(true));
     expect(screen.getByRole('combobox').getAttribute('aria-disabled')).toBe('true');
     fireEvent.click(switchOf('jzfu6thg'));
     expect(screen.getByRole('combobox').getAttribute('aria-disabled')).toBeNull();
@@ -101,8 +105,7 @@ describe('share settings sheet', () => {
   });
 
   it('keeps the goal image and size locked while no goal is active', async () => {
-    await freshState(goals(false));
-    await openInSheet(() => <ShareSettingsBottomSheetWidget />);
+    await openSheet(goals(false));
     expect(switchOf('jzfu6thg').disabled).toBe(true);
     expect(screen.getByRole('combobox').getAttribute('aria-disabled')).toBe('true');
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   STANDIN_API_KEY,
   createStandinServer,
@@ -9,15 +9,9 @@ import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing'
 import { LatLng, SmokesDataTypeStruct, UserPreferencesStruct } from '../../records';
 import { ApiManager } from '../../services/http';
 import { appSettings, overrideAppSettings, type AppSettings } from '../../services/settings';
-import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
-import {
-  eventNames,
-  freshState,
-  openInSheet,
-  restoreState,
-  storedList,
-} from '../../testing/sheetHarness';
+import { renderPage, type Screen, type ScreenOptions } from '../../testing/screenHarness';
+import { storedTexts } from '../../testing/storedTexts';
 import { SmokeDetailsBottomSheetWidget } from './SmokeDetailsBottomSheetWidget';
 
 const NOW = new Date(2025, 2, 14, 22, 30);
@@ -36,35 +30,40 @@ const warsaw = smoke({
   wasAllowed: true,
 });
 
-function seed(list: SmokesDataTypeStruct[], extra: Record<string, string> = {}) {
-  return freshState({ vt_SmokesByUser: JSON.stringify(list.map((s) => s.serialize())), ...extra });
+let page: Screen;
+
+async function seed(
+  list: SmokesDataTypeStruct[],
+  extra: Record<string, string> = {},
+  options: ScreenOptions = {},
+) {
+  page = await renderPage(null, {
+    now: NOW,
+    stored: { ...storedTexts({ SmokesByUser: list }), ...extra },
+    ...options,
+  });
+  return page.store;
 }
 
-async function open(record: SmokesDataTypeStruct, smokeIndex: number, smokeNumber = 0) {
-  return openInSheet(() => (
+function open(record: SmokesDataTypeStruct, smokeIndex: number, smokeNumber = 0) {
+  const closed = page.openSheet(() => (
     <SmokeDetailsBottomSheetWidget
       smoke={record}
       smokeIndex={smokeIndex}
       smokeNumber={smokeNumber}
     />
   ));
+  return { closed, navigator: page.navigator };
 }
+
+const eventNames = () => page.eventNames();
+const storedList = (key: string) => page.storedList(key);
 
 function snackText(): string | null {
   return screen.queryByRole('status')?.textContent ?? null;
 }
 
 let store: TestingKeyValueStore;
-
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-});
-afterEach(() => {
-  act(() => removeAllSnackBars());
-  vi.useRealTimers();
-  restoreState();
-});
 
 describe('what the details sheet shows', () => {
   it.each([
@@ -98,32 +97,40 @@ describe('what the details sheet shows', () => {
       ["You didn't add location to this cigarette 🙅"],
     ],
   ])('%s', async (_name, record, use24, texts) => {
-    await seed([record], {
-      vt_userPreferences: new UserPreferencesStruct({ use24hrFormat: use24 }).serialize(),
-    });
-    await open(record, 0, 2);
+    await seed(
+      [record],
+      storedTexts({ userPreferences: new UserPreferencesStruct({ use24hrFormat: use24 }) }),
+    );
+    open(record, 0, 2);
     const sheet = screen.getByTestId('smokeDetailsBottomSheet');
     for (const text of texts) expect(within(sheet).getByText(text)).toBeTruthy();
   });
 });
 
+// By label and text, not by role and name: naming every dialog of the page (and every day
+// of the calendar) reads the whole sheet beneath, which took most of these tests' time.
 function pickerDialog(label: string) {
-  return screen.findByRole('dialog', { name: label });
+  return screen.findByLabelText(label);
 }
 
 describe('edit time', () => {
+  // The sheet loads its pickers when first wanted; here with the file, not inside a test.
+  beforeAll(() => import('./smokeTimePickers'));
+
+  // A longer limit: both full pickers (a month of days, then a clock face) are drawn through
+  // jsdom one after the other, about a second alone and several on a loaded machine.
   it('moves the edited cigarette to the end with its fields kept, and says so', async () => {
     store = await seed([early, evening, warsaw]);
-    const { closed } = await open(evening, 1);
+    const { closed } = open(evening, 1);
     fireEvent.click(screen.getByTestId('smokeDetailsEditTimeBtn'));
     const days = await pickerDialog('datePicker');
-    fireEvent.click(within(days).getByRole('gridcell', { name: '13' }));
+    fireEvent.click(within(days).getByText('13'));
     fireEvent.click(within(days).getByRole('button', { name: 'OK' }));
     const times = await pickerDialog('timePicker');
     fireEvent.click(within(times).getByRole('button', { name: 'OK' }));
     await act(() => closed);
 
-    const stored = storedList(store, 'vt_SmokesByUser');
+    const stored = storedList('vt_SmokesByUser');
     expect(stored).toHaveLength(3);
     expect(stored[2]).toEqual({
       dateTime: String(new Date(2025, 2, 13, 21, 5).getTime()),
@@ -146,11 +153,11 @@ describe('edit time', () => {
       'Button_action_block',
       'Button_bottom_sheet',
     ]);
-  });
+  }, 15_000);
 
   it('stores nothing and reports failure when the cigarette is gone meanwhile', async () => {
     store = await seed([early, evening]);
-    const { closed } = await open(evening, 1);
+    const { closed } = open(evening, 1);
     fireEvent.click(screen.getByTestId('smokeDetailsEditTimeBtn'));
     const days = await pickerDialog('datePicker');
     act(() => appState().removeFromSmokesByUser(evening));
@@ -167,7 +174,7 @@ describe('edit time', () => {
   it('stores nothing when the date picker is dismissed, and closes', async () => {
     store = await seed([early]);
     const before = store.getString('vt_SmokesByUser');
-    const { closed } = await open(early, 0);
+    const { closed } = open(early, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsEditTimeBtn'));
     const days = await pickerDialog('datePicker');
     fireEvent.click(within(days).getByRole('button', { name: 'Cancel' }));
@@ -186,13 +193,13 @@ describe('delete', () => {
   it('removes the first of two equal records and says so', async () => {
     const twin = smoke({ dateTime: evening.dateTime, wasAllowed: false });
     store = await seed([evening, early, twin]);
-    const { closed } = await open(twin, 2);
+    const { closed } = open(twin, 2);
     const version = appState().version;
     await confirm('Confirm');
     await act(() => closed);
     // Like an edit, a delete tells every view.
     expect(appState().version).toBe(version + 1);
-    expect(storedList(store, 'vt_SmokesByUser').map((s) => s.dateTime)).toEqual([
+    expect(storedList('vt_SmokesByUser').map((s) => s.dateTime)).toEqual([
       String(early.dateTime!.getTime()),
       String(evening.dateTime!.getTime()),
     ]);
@@ -201,7 +208,7 @@ describe('delete', () => {
 
   it('goes home, replacing the stack, when the last cigarette is deleted', async () => {
     store = await seed([early]);
-    const { closed, navigator } = await open(early, 0);
+    const { closed, navigator } = open(early, 0);
     await confirm('Confirm');
     await act(() => closed);
     expect(store.getString('vt_SmokesByUser')).toBe('[]');
@@ -214,17 +221,16 @@ describe('delete', () => {
       'Button_navigate_to',
       'Button_action_block',
     ]);
-    navigator.dispose();
   });
 
   it('keeps everything when cancelled, and reports a record that is gone', async () => {
     store = await seed([early, evening]);
     const before = store.getString('vt_SmokesByUser');
-    const { closed } = await open(evening, 1);
+    const { closed } = open(evening, 1);
     await confirm('Cancel');
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(screen.getByTestId('smokeDetailsBottomSheet')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Confirm' })).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Confirm')).toBeNull());
 
     act(() => appState().removeFromSmokesByUser(evening));
     const after = store.getString('vt_SmokesByUser');
@@ -236,6 +242,8 @@ describe('delete', () => {
 });
 
 describe('place lookup', () => {
+  // The sheet waits a second before it asks; the tests pass that second at once.
+  const LOOKUP: ScreenOptions = { timers: 'skippable' };
   let standin: StandinServer;
   let original: AppSettings;
 
@@ -256,14 +264,15 @@ describe('place lookup', () => {
 
   it('stores the place with its Polish letters on the stored record the sheet shows', async () => {
     // The history lists a re-sorted selection: the row number is not the stored position.
-    store = await seed([early, evening, warsaw]);
-    await open(warsaw, 2, 0);
+    store = await seed([early, evening, warsaw], {}, LOOKUP);
+    open(warsaw, 2, 0);
     const version = appState().version;
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
+    await page.clock.skip(1000);
     const place = 'Plac Defilad, Śródmieście, Warszawa, województwo mazowieckie, Polska';
-    expect(await screen.findByText(place, {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText(place)).toBeTruthy();
     expect(appState().version).toBe(version + 1);
-    const stored = storedList(store, 'vt_SmokesByUser');
+    const stored = storedList('vt_SmokesByUser');
     expect(stored.map((s) => s.locationText)).toEqual([undefined, undefined, place]);
     await waitFor(() => expect(snackText()).toBe('Location added 💪'));
     expect(
@@ -278,14 +287,13 @@ describe('place lookup', () => {
   });
 
   it('stores into no other record when the cigarette went during the lookup', async () => {
-    store = await seed([warsaw, early]);
-    await open(warsaw, 0);
+    store = await seed([warsaw, early], {}, LOOKUP);
+    open(warsaw, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     act(() => appState().removeFromSmokesByUser(warsaw));
     const before = store.getString('vt_SmokesByUser');
-    await waitFor(() => expect(snackText()).toBe('This cigarette is no longer stored 🤷'), {
-      timeout: 4000,
-    });
+    await page.clock.skip(1000);
+    await waitFor(() => expect(snackText()).toBe('This cigarette is no longer stored 🤷'));
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(standin.requests).toHaveLength(1);
   });
@@ -303,13 +311,12 @@ describe('place lookup', () => {
     ['a point without a place', atSea, null],
   ] as const)('shows the error card on %s and stores nothing', async (_label, shown, failure) => {
     if (failure) standin.setFailure({ ...failure, scope: 'reverse' });
-    store = await seed([shown]);
+    store = await seed([shown], {}, LOOKUP);
     const before = store.getString('vt_SmokesByUser');
-    await open(shown, 0);
+    open(shown, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
-    expect(
-      await screen.findByText('Failed to update location 😢', {}, { timeout: 4000 }),
-    ).toBeTruthy();
+    await page.clock.skip(1000);
+    expect(await screen.findByText('Failed to update location 😢')).toBeTruthy();
     expect(standin.requests).toHaveLength(1);
     expect(store.getString('vt_SmokesByUser')).toBe(before);
     expect(eventNames()).toContain('bottomSheetInputError_alert_dialog');
@@ -318,7 +325,7 @@ describe('place lookup', () => {
 
   it('sends nothing for a record without a position', async () => {
     await seed([early]);
-    await open(early, 0);
+    open(early, 0);
     fireEvent.click(screen.getByTestId('smokeDetailsPlace'));
     expect(eventNames()).toEqual([
       'SMOKE_DETAILS_BOTTOM_SHEET_Text_1fgak7vj',

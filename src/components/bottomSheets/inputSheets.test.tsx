@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { HabitTimeField } from '../../records/enums';
 import { SmokesDataTypeStruct } from '../../records/SmokesDataTypeStruct';
-import { removeAllSnackBars } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
-import { renderOverlayPage } from '../../testing/sheetHarness';
-import { recordedEvents } from '../../util/testSink';
+import { renderPage, type Screen } from '../../testing/screenHarness';
 import { EnterCurrencyBottomSheetWidget } from './EnterCurrencyBottomSheetWidget';
 import { EnterNameBottomSheetWidget } from './EnterNameBottomSheetWidget';
 import { EnterNumberBottomSheetWidget } from './EnterNumberBottomSheetWidget';
@@ -13,38 +11,25 @@ import { EnterSmokeCommentBottomSheetWidget } from './EnterSmokeCommentBottomShe
 
 const NOW = new Date('2026-12-21T09:30:00+01:00');
 
-function stored(key: string): Record<string, string> | null {
-  const text = localStorage.getItem(key);
-  return text === null ? null : (JSON.parse(text) as Record<string, string>);
-}
-
-const events = () => recordedEvents().map((e) => e.name);
+let page: Screen;
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
-  localStorage.clear();
-  appState().reset();
-  await appState().initializePersistedState();
+  page = await renderPage(null, { now: NOW });
 });
 
-afterEach(() => {
-  act(() => removeAllSnackBars());
-  vi.useRealTimers();
-});
+const stored = (key: string) => page.storedRecord(key);
+const events = () => page.eventNames();
 
 describe('name sheet', () => {
   it('refuses an empty name and stores nothing', async () => {
-    const page = renderOverlayPage();
     void page.openSheet(() => <EnterNameBottomSheetWidget title="Name?" initialName="" />);
     fireEvent.click(await screen.findByTestId('enterNameBottomSheetOKBtn'));
     expect(await screen.findByText('Field is required')).toBeTruthy();
-    expect(localStorage.getItem('vt_user')).toBeNull();
+    expect(page.stored('vt_user')).toBeNull();
     expect(events()).toEqual(['ENTER_NAME_BOTTOM_SHEET_OK_BTN_ON_TAP', 'Button_validate_form']);
   });
 
   it('takes at most 20 characters, then stores the name with the moment and confirms in lavender', async () => {
-    const page = renderOverlayPage();
     const closed = page.openSheet(() => (
       <EnterNameBottomSheetWidget title="How should we call you?" initialName="" />
     ));
@@ -71,11 +56,10 @@ describe('name sheet', () => {
   });
 
   it('stores nothing on Cancel', async () => {
-    const page = renderOverlayPage();
     const closed = page.openSheet(() => <EnterNameBottomSheetWidget title="t" initialName="Ola" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
     await closed;
-    expect(localStorage.getItem('vt_user')).toBeNull();
+    expect(page.stored('vt_user')).toBeNull();
     expect(screen.queryByRole('status')).toBeNull();
     expect(events()).toEqual(['ENTER_NAME_BOTTOM_SHEET_CANCEL_BTN_ON_TA', 'Button_bottom_sheet']);
   });
@@ -90,7 +74,6 @@ describe('number sheet', () => {
   ] as const)(
     '%s: a move to 12.5 shows and stores 13',
     async (field, key, name, min, max, initial, want) => {
-      const page = renderOverlayPage();
       const closed = page.openSheet(() => (
         <EnterNumberBottomSheetWidget
           title="How many?"
@@ -115,7 +98,6 @@ describe('number sheet', () => {
   );
 
   it('stores the initial value untouched, and the only value when the range is one number', async () => {
-    const page = renderOverlayPage();
     const closed = page.openSheet(() => (
       <EnterNumberBottomSheetWidget
         title="Reduce to?"
@@ -134,7 +116,6 @@ describe('number sheet', () => {
 describe('price sheet', () => {
   it('starts empty with the price and currency as hint, refuses bad text, stores a comma price', async () => {
     appState().updateUserStruct((u) => (u.country = 'Poland'));
-    const page = renderOverlayPage();
     const closed = page.openSheet(() => <EnterCurrencyBottomSheetWidget currentPrice={0} />);
     const input = await screen.findByTestId<HTMLInputElement>('enterCurrencyBottomSheetInput');
     expect(input.value).toBe('');
@@ -144,7 +125,7 @@ describe('price sheet', () => {
       fireEvent.click(screen.getByTestId('enterCurrencyBottomSheetOKBtn'));
       expect(await screen.findByText('Invalid text')).toBeTruthy();
     }
-    expect(localStorage.getItem('vt_currentHabit')).toBeNull();
+    expect(page.stored('vt_currentHabit')).toBeNull();
     fireEvent.change(input, { target: { value: '12,5' } });
     fireEvent.click(screen.getByTestId('enterCurrencyBottomSheetOKBtn'));
     await closed;
@@ -153,7 +134,6 @@ describe('price sheet', () => {
 
   it('starts from a stored whole price written with ".0"', async () => {
     appState().updateCurrentHabitStruct((h) => (h.costOfPack = 12));
-    const page = renderOverlayPage();
     void page.openSheet(() => <EnterCurrencyBottomSheetWidget currentPrice={12} />);
     const input = await screen.findByTestId<HTMLInputElement>('enterCurrencyBottomSheetInput');
     expect(input.value).toBe('12.0');
@@ -165,16 +145,11 @@ describe('comment sheet', () => {
     const state = appState();
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true }));
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: false }));
-    const page = renderOverlayPage();
     const closed = page.openSheet(() => <EnterSmokeCommentBottomSheetWidget />);
     expect(await screen.findByText('Field is required')).toBeTruthy();
     fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
     await closed;
-    const list = JSON.parse(localStorage.getItem('vt_SmokesByUser') ?? '[]') as string[];
-    expect(list.map((t) => (JSON.parse(t) as Record<string, string>).comment)).toEqual([
-      undefined,
-      '',
-    ]);
+    expect(page.storedList('vt_SmokesByUser').map((r) => r.comment)).toEqual([undefined, '']);
     await waitFor(() =>
       expect(screen.getByRole('status').textContent).toBe('Your data is saved 💾'),
     );

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { deviceInfo, setDeviceInfo } from '../../platform/device';
 import { createTestingDeviceInfo, type TestingDeviceInfo } from '../../platform/device/testing';
 import { linkOpener, setLinkOpener } from '../../platform/linkOpener';
 import { createTestingLinkOpener, type TestingLinkOpener } from '../../platform/linkOpener/testing';
 import { overrideAppSettings } from '../../services/settings';
-import { removeAllSnackBars } from '../../shell/overlay';
-import { appState } from '../../state/VTAppState';
-import { renderOverlayPage } from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
 import { recordedEvents } from '../../util/testSink';
 import { bottomSheetInputError } from '../actions/bottomSheetInputError';
 import { ResourcesBottomSheetWidget } from '../bottomSheets/ResourcesBottomSheetWidget';
@@ -18,30 +16,26 @@ import { Toast01Widget } from './Toast01Widget';
 
 const NOW = new Date('2026-12-21T09:30:00+01:00');
 const events = () => recordedEvents().map((e) => e.name);
+let page: Screen;
 
 let opener: TestingLinkOpener;
 let device: TestingDeviceInfo;
 const originalOpener = linkOpener();
 const originalDevice = deviceInfo();
 
-beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(NOW);
+beforeEach(async () => {
   opener = createTestingLinkOpener();
   setLinkOpener(opener);
   device = createTestingDeviceInfo();
   setDeviceInfo(device);
   overrideAppSettings({ storeHost: 'https://store.example', storeAppId: 'app.ashlume' });
-  localStorage.clear();
-  appState().reset();
+  page = await renderPage(null, { now: NOW });
 });
 
 afterEach(() => {
   setLinkOpener(originalOpener);
   setDeviceInfo(originalDevice);
   overrideAppSettings({ storeHost: '', storeAppId: '' });
-  act(() => removeAllSnackBars());
-  vi.useRealTimers();
 });
 
 describe('input-error dialog', () => {
@@ -49,7 +43,6 @@ describe('input-error dialog', () => {
     ['', 'Please fill all the data'],
     ['Please enter the name of the goal 🙏', 'Please enter the name of the goal 🙏'],
   ])('%j shows %j and holds its caller until the close icon is tapped', async (text, shown) => {
-    const page = renderOverlayPage();
     let done = false;
     let closed!: Promise<void>;
     act(() => {
@@ -73,7 +66,6 @@ describe('input-error dialog', () => {
 
 describe('update notice', () => {
   it('when mandatory shows only "Update now", opens the store listing and stays open', async () => {
-    const page = renderOverlayPage();
     let closed = false;
     void page
       .openSheet(() => (
@@ -94,7 +86,6 @@ describe('update notice', () => {
   });
 
   it('when optional closes after the launch, or on "Later" without opening anything', async () => {
-    const page = renderOverlayPage();
     const first = page.openSheet(() => (
       <UpdateNotificationBottomSheetWidget
         title="New update available!"
@@ -122,7 +113,6 @@ describe('update notice', () => {
 
   it('stays open and logs nothing further when the launch fails', async () => {
     overrideAppSettings({ storeHost: '', storeAppId: '' });
-    const page = renderOverlayPage();
     let closed = false;
     void page
       .openSheet(() => <UpdateNotificationBottomSheetWidget title="t" isMandatory={false} />)
@@ -146,7 +136,6 @@ describe('resource details sheet', () => {
   };
 
   it('"Visit site" opens the site, logs the address after the launch, then closes', async () => {
-    const page = renderOverlayPage();
     const closed = page.openSheet(() => <ResourcesBottomSheetWidget {...resource} />);
     expect(await screen.findByText('Slow breaths calm a craving.')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
@@ -163,7 +152,6 @@ describe('resource details sheet', () => {
   });
 
   it('keeps the sheet open when the address may not be opened', async () => {
-    const page = renderOverlayPage();
     let closed = false;
     void page
       .openSheet(() => <ResourcesBottomSheetWidget {...resource} resourceWebsite="intent://evil" />)
@@ -178,7 +166,6 @@ describe('resource details sheet', () => {
 
 describe('cards', () => {
   it('the info box and the welcome card log their events and close', async () => {
-    const page = renderOverlayPage();
     const info = page.openDialog(() => <InfoBoxWidget />, { transparent: true });
     fireEvent.click(await screen.findByTestId('infoBoxOkBtn'));
     await info;
@@ -197,12 +184,11 @@ describe('cards', () => {
 describe('feedback question', () => {
   it('"Yes 🥰" stores 2.0 and asks for the review after closing', async () => {
     device.reviewAvailable = true;
-    const page = renderOverlayPage();
     const closed = page.openDialog(() => <FeedbackDialogWidget />, { barrierDismissible: false });
     fireEvent.click(await screen.findByTestId('feedbackYesBtn'));
     await closed;
     await waitFor(() => expect(device.reviewRequests).toBe(1));
-    expect(JSON.parse(localStorage.getItem('vt_userFeedback') ?? '{}')).toEqual({
+    expect(JSON.parse(page.stored('vt_userFeedback') ?? '{}')).toEqual({
       firstFeedbackStars: '2.0',
       firstFeedbackDate: String(NOW.getTime()),
       firstFeedbackGiven: 'true',
@@ -219,16 +205,15 @@ describe('feedback question', () => {
 
   it('"No" stores 0.0 and asks for nothing; "ask me later" stores nothing', async () => {
     device.reviewAvailable = true;
-    const page = renderOverlayPage();
     const later = page.openDialog(() => <FeedbackDialogWidget />);
     fireEvent.click(await screen.findByTestId('feedbackLaterLink'));
     await later;
-    expect(localStorage.getItem('vt_userFeedback')).toBeNull();
+    expect(page.stored('vt_userFeedback')).toBeNull();
     const no = page.openDialog(() => <FeedbackDialogWidget />);
     await waitFor(() => expect(screen.getAllByTestId('feedbackNoBtn')).toHaveLength(1));
     fireEvent.click(screen.getByTestId('feedbackNoBtn'));
     await no;
-    expect(JSON.parse(localStorage.getItem('vt_userFeedback') ?? '{}')).toMatchObject({
+    expect(JSON.parse(page.stored('vt_userFeedback') ?? '{}')).toMatchObject({
       firstFeedbackStars: '0.0',
       firstFeedbackGiven: 'true',
     });

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { pageBackgroundDark, pageBackgroundLight } from '../../assets/backgrounds';
-import { renderInApp } from '../../testing/partsProviders';
-import { recordedEvents } from '../../util/testSink';
+import { renderPage } from '../../testing/screenHarness';
 import { backChevronEvents, eventPageName } from './backEvents';
 import { FeaturePageFrame } from './FeaturePageFrame';
 
@@ -28,35 +27,35 @@ describe('back chevron events', () => {
 
 describe('FeaturePageFrame', () => {
   it('logs its events and goes home, replacing the stack', async () => {
-    const { navigator } = renderInApp(
+    const page = await renderPage(
       <FeaturePageFrame title="Day 3 plan 📉" pageName="CurrentDayOverview">
         <p>content</p>
       </FeaturePageFrame>,
     );
-    navigator.push('CurrentDayOverviewPage');
     expect(screen.getByRole('heading', { level: 1, name: 'Day 3 plan 📉' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(names(navigator)).toEqual(['HomePage']));
-    expect(recordedEvents().map((e) => e.name)).toEqual([
+    // Not pushed on top: the page it was on is gone from the stack.
+    await waitFor(() => expect(names(page.navigator)).toEqual(['HomePage']));
+    expect(page.eventNames()).toEqual([
       'CURRENT_DAY_OVERVIEW_chevronLeft_ICN_ON_',
       'IconButton_navigate_to',
     ]);
   });
 
   it("logs a page's own events instead, names the chevron in Polish", async () => {
-    const { navigator } = renderInApp(
+    const page = await renderPage(
       <FeaturePageFrame title="Listy" backEvents={['navigate_to_home_from_Checklist']}>
         <p>content</p>
       </FeaturePageFrame>,
-      { language: 'pl', path: '/checklistPage' },
+      { locale: 'pl' },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Wstecz' }));
-    await waitFor(() => expect(names(navigator)).toEqual(['HomePage']));
-    expect(recordedEvents().map((e) => e.name)).toEqual(['navigate_to_home_from_Checklist']);
+    await waitFor(() => expect(names(page.navigator)).toEqual(['HomePage']));
+    expect(page.eventNames()).toEqual(['navigate_to_home_from_Checklist']);
   });
 
-  it('has no chevron on a page left only through its own buttons; shows its end control', () => {
-    renderInApp(
+  it('has no chevron on a page left only through its own buttons; shows its end control', async () => {
+    await renderPage(
       <FeaturePageFrame title="Your plan summary" showBack={false} trailing={<button>Menu</button>}>
         <p>content</p>
       </FeaturePageFrame>,
@@ -68,12 +67,12 @@ describe('FeaturePageFrame', () => {
   it.each([
     [false, pageBackgroundLight],
     [true, pageBackgroundDark],
-  ])('draws the content over the picture of the theme (dark %s)', (dark, picture) => {
-    renderInApp(
+  ])('draws the content over the picture of the theme (dark %s)', async (dark, picture) => {
+    await renderPage(
       <FeaturePageFrame title="Goals" pageName="fingoalOverview">
         <p>content</p>
       </FeaturePageFrame>,
-      { dark },
+      { theme: dark ? 'dark' : 'light' },
     );
     const panel = screen.getByText('content').parentElement!;
     expect(panel.getAttribute('data-background')).toBe(dark ? 'dark' : 'light');
@@ -81,8 +80,8 @@ describe('FeaturePageFrame', () => {
     expect(layer.style.backgroundImage).toContain(picture);
   });
 
-  it('lets the header scroll away and brings it back when scrolled towards the top', () => {
-    renderInApp(
+  it('lets the header scroll away and brings it back when scrolled towards the top', async () => {
+    await renderPage(
       <FeaturePageFrame title="Goals" pageName="fingoalOverview" data-testid="frame">
         <p>content</p>
       </FeaturePageFrame>,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { getCurrencySign } from '../../logic/currency';
 import { keyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
 import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing';
@@ -8,6 +8,9 @@ import { appState } from '../../state/VTAppState';
 import { OverlayScope, SnackBarHost, removeAllSnackBars, showSnackBar } from '../../shell/overlay';
 import { COUNTRIES, FAVOURITE_CODES, countryList, flagEmoji } from './countries';
 import { CountryPickerWidget } from './CountryPickerWidget';
+import { preloadOverlayViews } from '../../testing/overlayViews';
+
+beforeAll(preloadOverlayViews);
 
 let store: TestingKeyValueStore;
 const before = keyValueStore();

@@ -9,7 +9,7 @@ import { setPicturePicker, picturePicker } from '../../platform/pictures';
 import { createTestingPicturePicker } from '../../platform/pictures/testing';
 import { clearTestRecord, recordedDebugLines } from '../../util/testSink';
 import { queuedSnackBars, removeAllSnackBars } from '../../shell/overlay/snackBarHost';
-import { renderOverlayPage } from '../../testing/sheetHarness';
+import { renderPage, type Screen } from '../../testing/screenHarness';
 import { LOCATION_DISABLED_TEXT, isGPSon } from './isGPSon';
 import {
   getPermissionStatus,
@@ -20,9 +20,9 @@ import {
 } from './permissionsUtil';
 import { selectMedia, showUploadMessage, validateFileFormat } from './uploadData';
 
-/** A page to open dialogs on; its navigator's own log line is left out of the record. */
-function overlayPage(): ReturnType<typeof renderOverlayPage> {
-  const page = renderOverlayPage();
+/** A page to open dialogs on; what the app logged while starting is left out of the record. */
+async function overlayPage(): Promise<Screen> {
+  const page = await renderPage();
   clearTestRecord();
   return page;
 }
@@ -39,6 +39,7 @@ beforeEach(() => {
   setPermissionService(permissions);
 });
 afterEach(() => {
+  // Some tests queue snack bars with no page drawn.
   act(() => removeAllSnackBars());
   setPermissionService(realPermissions);
   setPicturePicker(realPicker);
@@ -48,7 +49,7 @@ afterEach(() => {
 describe('requestPermission', () => {
   it('never asks for the photo permission, whatever its state', async () => {
     permissions.states.set('photos', 'permanentlyDenied');
-    const page = overlayPage();
+    const page = await overlayPage();
     await act(() => requestPermission(photoLibraryPermission, page.context()));
     expect(permissions.requested).toEqual([]);
     expect(dialogs()).toEqual([]);
@@ -56,7 +57,7 @@ describe('requestPermission', () => {
 
   it('offers the settings when the notification permission is refused for good', async () => {
     permissions.afterRequest.set('notification', 'permanentlyDenied');
-    const page = overlayPage();
+    const page = await overlayPage();
     // Not waited for: the request is over while the dialog is still open.
     await act(() => requestPermission(notificationsPermission, page.context()));
     const dialog = await screen.findByRole('dialog', { name: 'Notifications Permission Required' });
@@ -71,7 +72,7 @@ describe('requestPermission', () => {
 
   it('shows nothing for a refusal that is not for good, and only logs when granted', async () => {
     permissions.afterRequest.set('locationWhenInUse', 'denied');
-    const page = overlayPage();
+    const page = await overlayPage();
     await act(() => requestPermission(locationPermission, page.context()));
     expect(dialogs()).toEqual([]);
     permissions.states.set('notification', 'granted');
@@ -98,7 +99,7 @@ describe('requestPermission', () => {
 describe('isGPSon', () => {
   it('answers true with no dialog when the service is on', async () => {
     setLocationService(createTestingLocationService());
-    const page = overlayPage();
+    const page = await overlayPage();
     expect(await isGPSon(page.context())).toBe(true);
     expect(dialogs()).toEqual([]);
     expect(recordedDebugLines()).toEqual(['Step 1: Location service enabled: true']);
@@ -115,7 +116,7 @@ describe('isGPSon', () => {
         return location.isServiceEnabled();
       },
     });
-    const page = overlayPage();
+    const page = await overlayPage();
     let answer: boolean | undefined;
     await act(async () => {
       answer = await isGPSon(page.context());

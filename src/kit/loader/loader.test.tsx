@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '../../testing/partsProviders';
+import { renderPage } from '../../testing/screenHarness';
 import { ThreeDotsLoader } from './ThreeDotsLoader';
 
 describe('ThreeDotsLoader', () => {
-  it('is an unvalued progress indicator named in the language of the app', () => {
-    renderInApp(<ThreeDotsLoader color="#0984e3" />, { language: 'pl' });
+  it('is an unvalued progress indicator named in the language of the app', async () => {
+    await renderPage(<ThreeDotsLoader color="#0984e3" />, { locale: 'pl' });
     const loader = screen.getByRole('progressbar', { name: 'Wczytywanie' });
     expect(loader.getAttribute('aria-valuenow')).toBeNull();
     expect(loader.querySelectorAll('span')).toHaveLength(3);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TabController } from '../tabBar/TabController';
 import { linkTabPages } from './linkTabPages';
 import { PageController } from './PageController';
-import { ManualFrameClock } from './testClock';
+import { ManualFrameClock } from '../../testing/manualFrameClock';
 
 function linked() {
   const clock = new ManualFrameClock();

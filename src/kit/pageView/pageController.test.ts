@@ -1,7 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageController } from './PageController';
 import { settlePage } from './pageMotion';
-import { ManualFrameClock } from './testClock';
+import { ManualFrameClock } from '../../testing/manualFrameClock';
+import { allowMotion } from '../../testing/reducedMotion';
+
+// These tests follow the moves themselves.
+beforeEach(allowMotion);
 
 function attached(pages = 5, initialPage = 0) {
   const clock = new ManualFrameClock();

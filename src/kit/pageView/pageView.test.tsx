@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { renderInApp } from '../../testing/partsProviders';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../testing/screenHarness';
 import { PageController } from './PageController';
 import { PageDots } from './PageDots';
 import { PageView } from './PageView';
-import { ManualFrameClock } from './testClock';
+import { ManualFrameClock } from '../../testing/manualFrameClock';
+import { allowMotion } from '../../testing/reducedMotion';
+
+// These tests follow the moves themselves.
+beforeEach(allowMotion);
 
 const PAGES = ['One', 'Two', 'Three', 'Four'].map((t) => (
   <p key={t}>
@@ -12,12 +16,14 @@ const PAGES = ['One', 'Two', 'Three', 'Four'].map((t) => (
   </p>
 ));
 
-function setup(options: { swipeEnabled?: boolean; keepAlive?: boolean; language?: 'pl' } = {}) {
+async function setup(
+  options: { swipeEnabled?: boolean; keepAlive?: boolean; language?: 'pl' } = {},
+) {
   const clock = new ManualFrameClock();
   const controller = new PageController({ clock });
   const onPageChanged = vi.fn();
   const onMoved = vi.fn();
-  renderInApp(
+  await renderPage(
     <>
       <PageView
         controller={controller}
@@ -35,7 +41,7 @@ function setup(options: { swipeEnabled?: boolean; keepAlive?: boolean; language?
         onMoved={onMoved}
       />
     </>,
-    { language: options.language },
+    { locale: options.language },
   );
   const region = screen.getByRole('region', { name: 'Steps' });
   Object.defineProperty(region, 'clientWidth', { value: 400 });
@@ -63,8 +69,8 @@ function drag(region: HTMLElement, dx: number, dy = 0, pointerType = 'touch') {
 }
 
 describe('PageView', () => {
-  it('shows one page at a time; the others are inert, hidden and built once first seen', () => {
-    const { region } = setup();
+  it('shows one page at a time; the others are inert, hidden and built once first seen', async () => {
+    const { region } = await setup();
     expect(shownText()).toEqual(['One']);
     const slots = region.querySelectorAll('[data-page-slot]');
     expect(slots).toHaveLength(4);
@@ -73,8 +79,8 @@ describe('PageView', () => {
     expect(screen.queryByText(/Three/)).toBeNull();
   });
 
-  it('follows a finger or a mouse dragged over half a page, and reports the new page', () => {
-    const { controller, onPageChanged, region, run } = setup();
+  it('follows a finger or a mouse dragged over half a page, and reports the new page', async () => {
+    const { controller, onPageChanged, region, run } = await setup();
     drag(region, -260);
     run(400);
     expect(controller.page).toBe(1);
@@ -87,15 +93,15 @@ describe('PageView', () => {
     expect(screen.getByText(/Two/)).toBeTruthy();
   });
 
-  it('leaves a vertical drag to the page', () => {
-    const vertical = setup();
+  it('leaves a vertical drag to the page', async () => {
+    const vertical = await setup();
     drag(vertical.region, -40, -200);
     vertical.run(400);
     expect(vertical.controller.page).toBe(0);
   });
 
-  it('takes no swipe or arrow key when swiping is off; the controller still moves it', () => {
-    const { controller, region, run } = setup({ swipeEnabled: false });
+  it('takes no swipe or arrow key when swiping is off; the controller still moves it', async () => {
+    const { controller, region, run } = await setup({ swipeEnabled: false });
     drag(region, -300);
     fireEvent.keyDown(region, { key: 'ArrowRight' });
     run(400);
@@ -105,8 +111,8 @@ describe('PageView', () => {
     expect(shownText()).toEqual(['Three']);
   });
 
-  it('moves with the arrow keys, but not while typing in a field', () => {
-    const { controller, region, run } = setup();
+  it('moves with the arrow keys, but not while typing in a field', async () => {
+    const { controller, region, run } = await setup();
     fireEvent.keyDown(region, { key: 'ArrowRight' });
     run(400);
     expect(controller.page).toBe(1);
@@ -118,8 +124,8 @@ describe('PageView', () => {
     expect(controller.page).toBe(0);
   });
 
-  it('unmounts pages out of view when they are not kept alive', () => {
-    const { region, run } = setup({ keepAlive: false });
+  it('unmounts pages out of view when they are not kept alive', async () => {
+    const { region, run } = await setup({ keepAlive: false });
     drag(region, -300);
     run(400);
     expect(screen.queryByText(/One/)).toBeNull();
@@ -129,7 +135,7 @@ describe('PageView', () => {
 
 describe('PageDots', () => {
   it('are buttons named by step; a tap moves there in 500 ms, then reports', async () => {
-    const { controller, onMoved, run } = setup();
+    const { controller, onMoved, run } = await setup();
     const dots = screen.getAllByRole('button');
     expect(dots.map((d) => d.getAttribute('aria-label'))).toEqual([
       'Go to step 1',
@@ -152,15 +158,15 @@ describe('PageDots', () => {
   });
 
   it('a tap on the dot of the page shown reports without moving', async () => {
-    const { controller, onMoved } = setup();
+    const { controller, onMoved } = await setup();
     fireEvent.click(screen.getByRole('button', { name: 'Go to step 1' }));
     await act(() => Promise.resolve());
     expect(controller.page).toBe(0);
     expect(onMoved).toHaveBeenCalledWith(0);
   });
 
-  it('speak Polish in a Polish app', () => {
-    setup({ language: 'pl' });
+  it('speak Polish in a Polish app', async () => {
+    await setup({ language: 'pl' });
     expect(screen.getByRole('button', { name: 'Przejdź do kroku 2' })).toBeTruthy();
     expect(document.querySelector('[data-page-slot="1"]')?.getAttribute('aria-label')).toBe(
       '2 z 4',

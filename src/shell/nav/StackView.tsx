@@ -6,13 +6,15 @@ import {
   type ComponentType,
 } from 'react';
 import { NavigatorContext } from './navigatorContext';
-import { TEST_PAGES } from './testing/testPages';
 import { PageLayer } from './PageLayer';
 import { OnBoardingPage, PAGE_VIEWS } from './pages';
 import { VTParameters } from './params';
 import { routeParamsOf } from './routeParams';
 import type { RouteName } from './routeTable';
 import type { PageEntry, StackNavigator, StackSnapshot } from './stackNavigator';
+
+/** Pages a build adds by path, shown where no route matches (test builds' own pages). */
+export type ExtraPages = ReadonlyMap<string, ComponentType>;
 
 function RoutePage<N extends RouteName>({ name, entry }: { name: N; entry: PageEntry }) {
   const [params] = useState(() => routeParamsOf(name, new VTParameters(entry.search, entry.extra)));
@@ -22,16 +24,22 @@ function RoutePage<N extends RouteName>({ name, entry }: { name: N; entry: PageE
   return createElement(View, params);
 }
 
-function PageContent({ entry }: { entry: PageEntry }) {
+function PageContent({ entry, extraPages }: { entry: PageEntry; extraPages?: ExtraPages }) {
   const route = entry.route;
   if (route) return <RoutePage name={route.name} entry={entry} />;
-  const testPage = TEST_PAGES?.get(entry.pathname);
-  if (testPage) return createElement(testPage);
+  const extraPage = extraPages?.get(entry.pathname);
+  if (extraPage) return createElement(extraPage);
   return <OnBoardingPage />;
 }
 
 /** Renders the whole stack: every page stays mounted; only the top one is shown. */
-export function StackView({ navigator }: { navigator: StackNavigator }) {
+export function StackView({
+  navigator,
+  extraPages,
+}: {
+  navigator: StackNavigator;
+  extraPages?: ExtraPages;
+}) {
   const snapshot = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   const [seen, setSeen] = useState<StackSnapshot>(snapshot);
   const [exiting, setExiting] = useState<readonly PageEntry[]>([]);
@@ -63,7 +71,7 @@ export function StackView({ navigator }: { navigator: StackNavigator }) {
           exiting={leaving}
           onExited={onExited}
         >
-          <PageContent entry={entry} />
+          <PageContent entry={entry} extraPages={extraPages} />
         </PageLayer>
       ))}
     </NavigatorContext>

@@ -15,7 +15,7 @@ export {
   type RouteParamMap,
   type RouteParams,
 } from './routeParams';
-export { StackView } from './StackView';
+export { type ExtraPages, StackView } from './StackView';
 export {
   type BackInterceptor,
   type PageEntry,

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Suspense, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderPage } from '../../testing/screenHarness';
 import { recordedDebugLines } from '../../util/testSink';
-import { VTLocalizationsProvider } from '../l10n';
-import { VantorThemeProvider } from '../theme';
 import { RELOAD_FLAG, documentReload, failedModuleUrl, lazyPage } from './lazyPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 
@@ -26,18 +25,42 @@ function pageLoading(answers: boolean[]) {
   return { Page, loads: () => loads };
 }
 
-function show(Page: ReturnType<typeof pageLoading>['Page']) {
-  return render(
-    <VTLocalizationsProvider>
-      <VantorThemeProvider>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>
-            <Page name="Ann" />
-          </Suspense>
-        </PageErrorBoundary>
-        <p>the rest of the app</p>
-      </VantorThemeProvider>
-    </VTLocalizationsProvider>,
+type LoadingPage = ReturnType<typeof pageLoading>['Page'];
+
+/** A page in the boundary and suspense a page layer gives it. */
+function Shown({ Page }: { Page: LoadingPage }) {
+  return (
+    <PageErrorBoundary>
+      <Suspense fallback={null}>
+        <Page name="Ann" />
+      </Suspense>
+    </PageErrorBoundary>
+  );
+}
+
+function show(Page: LoadingPage) {
+  return renderPage(
+    <>
+      <Shown Page={Page} />
+      <p>the rest of the app</p>
+    </>,
+  );
+}
+
+/** `first` now; `second` once "Load again" is tapped, as the document loaded anew would. */
+function ThenAgain({ first, second }: { first: LoadingPage; second: LoadingPage }) {
+  const [again, setAgain] = useState(false);
+  return (
+    <>
+      <Shown Page={first} />
+      {again ? (
+        <Shown Page={second} />
+      ) : (
+        <button type="button" onClick={() => setAgain(true)}>
+          Load again
+        </button>
+      )}
+    </>
   );
 }
 
@@ -57,7 +80,7 @@ describe('a page whose code fails to load', () => {
   it('shows its message in the page only, and the retry loads it afresh', async () => {
     sessionStorage.setItem(RELOAD_FLAG, '1');
     const { Page, loads } = pageLoading([false]);
-    show(Page);
+    await show(Page);
     expect((await screen.findByRole('alert')).textContent).toContain(
       'This page could not be loaded.',
     );
@@ -73,23 +96,22 @@ describe('a page whose code fails to load', () => {
   });
 
   it('reloads the document once when online, and not again while that reload failed too', async () => {
-    const first = pageLoading([false]);
-    show(first.Page);
+    const [first, second] = [pageLoading([false]), pageLoading([false])];
+    await renderPage(<ThenAgain first={first.Page} second={second.Page} />);
     await act(() => Promise.resolve());
     expect(reload).toHaveBeenCalledTimes(1);
     expect(sessionStorage.getItem(RELOAD_FLAG)).toBe('1');
     // Waiting for the reload: no message in the meantime.
     expect(screen.queryByRole('alert')).toBeNull();
 
-    const second = pageLoading([false]);
-    show(second.Page);
+    fireEvent.click(screen.getByRole('button', { name: 'Load again' }));
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('does not reload while offline, where a reload could only lose the app', async () => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
-    show(pageLoading([false]).Page);
+    await show(pageLoading([false]).Page);
     expect(await screen.findByRole('alert')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
   });

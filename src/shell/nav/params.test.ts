@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { VTParameters, createProfilePageParams, parseRouteInt } from './params';
 import { routeParamsOf } from './routeParams';
 import { StackNavigator } from './stackNavigator';
-import { FakeHistory } from './testing/fakeHistory';
+import { FakeHistory } from '../../testing/fakeHistory';
 import { TRANSITION_INFO_KEY, TransitionInfo, transitionInfoOf } from './transitionInfo';
 
 describe('route integers', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { StackNavigator } from './stackNavigator';
-import { FakeHistory } from './testing/fakeHistory';
+import { FakeHistory } from '../../testing/fakeHistory';
 import { TRANSITION_INFO_KEY, TransitionInfo } from './transitionInfo';
 
 const names = (nav: StackNavigator) =>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { userEvent } from '@testing-library/user-event';
 import { useEffect } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   OverlayScope,
   useCloseOverlay,
@@ -10,6 +10,9 @@ import {
   type ViewContext,
 } from './OverlayScope';
 import type { OverlayHandle } from './overlayHandle';
+import { preloadOverlayViews } from '../../testing/overlayViews';
+
+beforeAll(preloadOverlayViews);
 
 function SheetBody({ text, onTap }: { text: string; onTap?: () => void }) {
   const close = useCloseOverlay<string>();

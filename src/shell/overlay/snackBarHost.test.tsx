@@ -1,11 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   SnackBarHost,
   hideCurrentSnackBar,
   removeAllSnackBars,
   showSnackBar,
 } from './snackBarHost';
+import { preloadOverlayViews } from '../../testing/overlayViews';
+
+beforeAll(preloadOverlayViews);
 
 afterEach(() => {
   act(() => removeAllSnackBars());

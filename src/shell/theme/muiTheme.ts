@@ -29,6 +29,9 @@ export function createVantorMuiTheme(palette: VantorTheme, languageCode = 'en'):
   return createTheme(
     {
       vantor: palette,
+      // The toolkit's sheets, dialogs and snack bars follow the system's reduced-motion
+      // setting, as the app's own effects do.
+      motion: { reducedMotion: 'system' },
       palette: {
         mode: palette.brightness,
         primary: { main: palette.primary, contrastText: palette.primaryBtnText },

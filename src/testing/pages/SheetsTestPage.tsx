@@ -90,7 +90,11 @@ export function SheetsTestPage() {
     ],
   ];
   return (
-    <Box component="main" sx={{ p: 2, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
+    <Box
+      component="main"
+      data-testid="SheetsTestPage"
+      sx={{ p: 2, display: 'flex', flexWrap: 'wrap', gap: 1 }}
+    >
       {openers.map(([label, open]) => (
         <Button key={label} variant="outlined" onClick={() => void open()}>
           {label}

@@ -1,7 +1,7 @@
-import type { StackNavigator } from '../stackNavigator';
-import type { RouteExtra } from '../routeParams';
-import type { RouteName } from '../routeTable';
-import type { NavigationExtra } from '../transitionInfo';
+import type { RouteExtra } from '../../shell/nav/routeParams';
+import type { RouteName } from '../../shell/nav/routeTable';
+import type { StackNavigator } from '../../shell/nav/stackNavigator';
+import type { NavigationExtra } from '../../shell/nav/transitionInfo';
 
 export interface AshlumeNavHandle {
   push(name: RouteName, extra?: NavigationExtra): void;
@@ -18,9 +18,12 @@ declare global {
   }
 }
 
-/** Test builds only: lets browser tests drive the navigator directly. */
+/**
+ * Lets browser tests drive the app's navigator directly. The first router told is the app's:
+ * the dev server's strict mode makes the root view's router twice and keeps the first.
+ */
 export function exposeNavigatorForTests(navigator: StackNavigator): void {
-  if (import.meta.env.MODE !== 'test' || typeof window === 'undefined') return;
+  if (window.__ashlumeNav) return;
   window.__ashlumeNav = {
     // Tests may pass anything a link could; the page reads it strictly.
     push: (name, extra) => navigator.push(name, extra as RouteExtra<typeof name>),

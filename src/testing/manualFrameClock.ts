@@ -1,4 +1,4 @@
-import type { FrameClock } from './frameClock';
+import type { FrameClock } from '../kit/pageView/frameClock';
 
 /** A frame clock that a test moves by hand: each `advance` runs the frames due. */
 export class ManualFrameClock implements FrameClock {

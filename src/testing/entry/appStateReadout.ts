@@ -3,8 +3,8 @@ import {
   isListField,
   isRecordField,
   type PersistedFieldName,
-} from './persistedFields';
-import type { VTAppState } from './VTAppState';
+} from '../../state/persistedFields';
+import type { VTAppState } from '../../state/VTAppState';
 
 /**
  * What the app state holds in memory, in stored text form: a record as its JSON text, a list
@@ -38,12 +38,8 @@ export function snapshotOf(state: VTAppState): AppStateSnapshot {
   return { version: state.version, fields };
 }
 
-/**
- * Browser tests cannot reach the app state through a screen yet; a build made for tests lets
- * them read it, never change it. Production builds leave this out.
- */
+/** Browser tests read what the app state holds in memory, never change it. */
 export function exposeAppStateReadout(state: VTAppState): void {
-  if (import.meta.env.MODE !== 'test' || typeof window === 'undefined') return;
   if (Object.prototype.hasOwnProperty.call(window, '__ashlumeAppState')) return;
   const readout: AppStateReadout = Object.freeze({ snapshot: () => snapshotOf(state) });
   Object.defineProperty(window, '__ashlumeAppState', { value: readout, configurable: false });

@@ -1,4 +1,4 @@
-import type { HistoryPort } from '../historyPort';
+import type { HistoryPort } from '../shell/nav/historyPort';
 
 interface Entry {
   state: unknown;

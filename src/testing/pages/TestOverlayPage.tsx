@@ -1,6 +1,6 @@
 import { Box, Button, Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { useState } from 'react';
-import { useViewContext } from '../../overlay';
+import { useViewContext } from '../../shell/overlay';
 import {
   AnimateOnActionTrigger,
   AnimateOnPageLoad,
@@ -9,11 +9,11 @@ import {
   fade,
   move,
   shake,
-} from '../../animations';
-import { useText } from '../../l10n';
-import { useSetDarkModeSetting } from '../../theme';
-import { useNavigator } from '../navigatorContext';
-import { useRefuseSystemBack } from '../pageContext';
+} from '../../shell/animations';
+import { useText } from '../../shell/l10n';
+import { useSetDarkModeSetting } from '../../shell/theme';
+import { useNavigator } from '../../shell/nav/navigatorContext';
+import { useRefuseSystemBack } from '../../shell/nav/pageContext';
 
 function RefuseBack() {
   useRefuseSystemBack();
