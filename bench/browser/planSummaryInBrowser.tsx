@@ -6,7 +6,7 @@ import { SmokingReductionPlanDayStruct } from '../../src/records';
 import { VTLocalizationsProvider } from '../../src/shell/l10n';
 import { NavigatorContext } from '../../src/shell/nav/navigatorContext';
 import { StackNavigator } from '../../src/shell/nav/stackNavigator';
-import { FakeHistory } from '../../src/shell/nav/testing/fakeHistory';
+import { FakeHistory } from '../../src/testing/fakeHistory';
 import { VantorThemeProvider } from '../../src/shell/theme';
 import { appState } from '../../src/state/VTAppState';
 
