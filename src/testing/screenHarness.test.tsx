@@ -36,15 +36,24 @@ describe('the screen harness', () => {
     expect(s.navigator.getSnapshot().entries.map((e) => e.route?.name)).toEqual(['HomePage']);
   });
 
+  // A stored name: the wizard asks for none over its page.
+  const named = { stored: storedTexts({ user: new UserStruct({ userFirstName: 'Ola' }) }) };
   it.each([
-    ['by path with its query', () => renderScreen('/createProfilePage?maxForDays=100')],
+    ['by path with its query', () => renderScreen('/createProfilePage?maxForDays=100', named)],
     [
       'by name with its typed parameters',
-      () => renderScreen('create_profile_page', { params: { maxForDays: 100 } }),
+      () => renderScreen('create_profile_page', { ...named, params: { maxForDays: 100 } }),
     ],
   ])('opens a route %s', async (_how, open) => {
     const s = await open();
-    expect(within(s.topPage()).getByTestId('maxForDays').textContent).toBe('100');
+    // The wizard's days ring (on its second step) has the route's scale.
+    await act(async () =>
+      fireEvent.click(within(s.topPage()).getByRole('button', { name: 'Go to step 2' })),
+    );
+    const days = within(s.topPage()).getByRole('progressbar', {
+      name: 'And I want to do it in (days)',
+    });
+    expect(days.getAttribute('aria-valuetext')).toBe('0 / 100');
   });
 
   it.each<[ScreenOptions, string]>([

@@ -28,7 +28,9 @@ export function RingRow({ label, value, scale, onTap, shake, ...rest }: RingRowP
         lineWidth={7}
         progressColor={theme.primary}
         trackColor={`${theme.primary}33`}
-        valueText={String(value)}
+        ariaLabel={label}
+        // The number against the ring's full scale, as the ring shows it.
+        valueText={`${value} / ${scale}`}
         center={
           <span data-testid={`${rest['data-testid']}Value`} style={textStyleCss(theme.titleLarge)}>
             {value}
