@@ -89,6 +89,7 @@ for (const road of ROADS) {
       await wizard.nameSheet.expectOpen();
       await wizard.nameSheet.submit('Zoë');
       await wizard.nameSheet.expectClosed();
+      await wizard.settled();
       await expect(wizard.greeting).toContainText('Zoë👋');
       await wizard.chooseCountry('pola', /Poland/);
       await wizard.acceptTerms();

@@ -48,6 +48,11 @@ export class Wizard extends Screen {
     super(page);
   }
 
+  /** Waits until no sheet or dialog is left over the page (their closing fades take taps). */
+  async settled(): Promise<void> {
+    await expect(this.page.locator('.MuiModal-root')).toHaveCount(0);
+  }
+
   /** The step shown, from 1. */
   async expectStep(n: number): Promise<void> {
     await expect(this.root.locator('[data-page-index]')).toHaveAttribute(
@@ -74,6 +79,7 @@ export class Wizard extends Screen {
     await this.nameSheet.expectOpen();
     await this.nameSheet.submit(name);
     await this.nameSheet.expectClosed();
+    await this.settled();
   }
 
   async chooseCountry(search: string, country: RegExp | string): Promise<void> {
@@ -82,6 +88,7 @@ export class Wizard extends Screen {
     await sheet.expectOpen();
     await sheet.choose(search, country);
     await sheet.expectClosed();
+    await this.settled();
   }
 
   get termsBox(): Locator {
@@ -92,9 +99,18 @@ export class Wizard extends Screen {
     await this.termsBox.check();
   }
 
-  /** Taps the button of step `n` (4: " Start your plan! 🤝"). */
+  stepButton(n: 1 | 2 | 3 | 4): Locator {
+    return this.root.getByTestId(STEP_BUTTONS[n - 1] ?? 'startYourPlanBtn');
+  }
+
+  /**
+   * Taps the button of step `n` (4: " Start your plan! 🤝"), once it takes taps again: it is
+   * locked while its last check shows its message and shakes.
+   */
   async finishStep(n: 1 | 2 | 3 | 4): Promise<void> {
-    await this.root.getByTestId(STEP_BUTTONS[n - 1] ?? 'startYourPlanBtn').tap();
+    const button = this.stepButton(n);
+    await expect(button).not.toHaveAttribute('aria-busy', 'true', { timeout: 5000 });
+    await button.tap();
   }
 
   async goToStep(n: number): Promise<void> {
@@ -127,6 +143,7 @@ export class Wizard extends Screen {
     await expect(sheet.value).toHaveText(String(value));
     await sheet.okButton.tap();
     await sheet.expectClosed();
+    await this.settled();
   }
 
   async setCurrentNumber(n: number): Promise<void> {
@@ -154,6 +171,7 @@ export class Wizard extends Screen {
     const dialog = new TimeDialog(this.page);
     await dialog.expectOpen();
     await dialog.choose(hour, minute);
+    await this.settled();
   }
 
   async setPrice(text: string): Promise<void> {
@@ -162,6 +180,7 @@ export class Wizard extends Screen {
     await sheet.expectOpen();
     await sheet.submit(text);
     await sheet.expectClosed();
+    await this.settled();
   }
 
   get priceValue(): Locator {
