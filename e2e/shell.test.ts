@@ -92,6 +92,14 @@ test.describe('accessibility', () => {
       for (const path of paths) {
         await page.goto(path);
         await expect(topPage(page).locator('main')).toBeVisible();
+        // Colours are checked once the page-load effects (fades, slides) have played.
+        await page.waitForFunction(() =>
+          document
+            .getAnimations()
+            .every(
+              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
+            ),
+        );
         const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
         expect(result.violations, path).toEqual([]);
       }
