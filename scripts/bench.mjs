@@ -22,7 +22,9 @@ if (r.status !== 0) {
 }
 
 // The figures measured in Chromium: the app state in a real browser, then the built app.
-for (const script of ['scripts/bench-browser.mjs', 'scripts/bench-web.mjs']) {
+const BROWSER_BENCHES = ['scripts/bench-browser.mjs', 'scripts/bench-web.mjs'];
+BROWSER_BENCHES.push('scripts/bench-summary.mjs', 'scripts/bench-first-run.mjs');
+for (const script of BROWSER_BENCHES) {
   const run = spawnSync('node', [script], { encoding: 'utf8' });
   for (const l of run.stdout.split('\n').filter((x) => x.startsWith('BENCH '))) {
     console.log(l.slice(6));

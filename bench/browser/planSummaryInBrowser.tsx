@@ -91,8 +91,16 @@ async function measure(): Promise<{ name: string; value: number; unit: string }[
     frames.push(frame);
   }
   return [
-    { name: 'plan summary of 365 days, render and layout, median (goal under 50 ms)', value: median(layouts), unit: 'ms' },
-    { name: 'plan summary of 365 days, until the next frame, median', value: median(frames), unit: 'ms' },
+    {
+      name: 'plan summary of 365 days, render and layout, median (goal under 50 ms)',
+      value: median(layouts),
+      unit: 'ms',
+    },
+    {
+      name: 'plan summary of 365 days, until the next frame, median',
+      value: median(frames),
+      unit: 'ms',
+    },
   ];
 }
 

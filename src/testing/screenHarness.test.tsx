@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadPageAt } from '../shell/preload/currentPage';
 import { UserStruct } from '../records';
 import { openEnterNameBottomSheet } from '../components/bottomSheets/EnterNameBottomSheetWidget';
 import { useText } from '../shell/l10n';
@@ -24,6 +25,9 @@ function Probe() {
 }
 
 describe('the screen harness', () => {
+  // The wizard these tests open loads before them, not inside the first.
+  beforeAll(() => preloadPageAt('/createProfilePage'));
+
   it('renders a route through the stack; a pushed page covers it, back uncovers it', async () => {
     const s = await renderScreen('HomePage');
     expect(within(s.topPage()).getByTestId('HomePageWidget')).toBeTruthy();
@@ -47,8 +51,10 @@ describe('the screen harness', () => {
   ])('opens a route %s', async (_how, open) => {
     const s = await open();
     // The wizard's days ring (on its second step) has the route's scale.
-    await act(async () =>
-      fireEvent.click(within(s.topPage()).getByRole('button', { name: 'Go to step 2' })),
+    await act(() =>
+      Promise.resolve(
+        fireEvent.click(within(s.topPage()).getByRole('button', { name: 'Go to step 2' })),
+      ),
     );
     const days = within(s.topPage()).getByRole('progressbar', {
       name: 'And I want to do it in (days)',

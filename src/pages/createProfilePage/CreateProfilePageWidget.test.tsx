@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it } from 'vitest';
 import { CurrentHabitStruct, GoalStruct, UserStruct } from '../../records';
 import { setHaptics } from '../../platform/haptics';
+import { linkOpener, setLinkOpener } from '../../platform/linkOpener';
+import { createTestingLinkOpener } from '../../platform/linkOpener/testing';
+import { appSettings, overrideAppSettings } from '../../services/settings';
 import { createTestingHaptics } from '../../platform/haptics/testing';
 import { queuedSnackBars } from '../../shell/overlay/snackBarHost';
 import { renderScreen, type Screen } from '../../testing/screenHarness';
@@ -33,9 +36,11 @@ function wizard(s: Screen) {
     top,
     step: () =>
       Number(s.topPage().querySelector('[data-page-index]')?.getAttribute('data-page-index')),
-    tap: (testId: string) => act(async () => fireEvent.click(top().getByTestId(testId))),
+    tap: (testId: string) => act(() => Promise.resolve(fireEvent.click(top().getByTestId(testId)))),
     dot: (n: number) =>
-      act(async () => fireEvent.click(top().getByRole('button', { name: `Go to step ${n}` }))),
+      act(() =>
+        Promise.resolve(fireEvent.click(top().getByRole('button', { name: `Go to step ${n}` }))),
+      ),
     bar: () => queuedSnackBars()[0],
   };
 }
@@ -55,7 +60,9 @@ describe('the wizard opening', () => {
     fireEvent.keyDown(sheet, { key: 'Escape' });
     await s.back();
     expect(screen.getByTestId('enterNameBottomSheet')).toBeTruthy();
-    await act(async () => fireEvent.click(within(sheet).getByRole('button', { name: 'Cancel' })));
+    await act(() =>
+      Promise.resolve(fireEvent.click(within(sheet).getByRole('button', { name: 'Cancel' }))),
+    );
     await waitFor(() => expect(screen.queryByTestId('enterNameBottomSheet')).toBeNull());
     expect(s.eventNames().slice(0, 3)).toEqual([
       'screen_view',
@@ -79,6 +86,46 @@ describe('the wizard opening', () => {
   });
 });
 
+describe('the terms', () => {
+  it("open the site's terms page; a failure to open it is only written to the debug log", async () => {
+    const original = { opener: linkOpener(), site: appSettings().productSiteUrl };
+    const opener = createTestingLinkOpener();
+    setLinkOpener(opener);
+    overrideAppSettings({ productSiteUrl: 'https://ashlume.example/' });
+    afterThisTest(() => {
+      setLinkOpener(original.opener);
+      overrideAppSettings({ productSiteUrl: original.site });
+    });
+    const s = await renderScreen('create_profile_page', { stored: storedTexts({ user: named }) });
+    const link = within(s.topPage()).getByRole('link', { name: 'Terms of Service and Conditions' });
+    await act(() => Promise.resolve(fireEvent.click(link)));
+    expect(opener.opened).toEqual(['https://ashlume.example/tos']);
+    opener.failWith = new Error('no browser');
+    await act(() => Promise.resolve(fireEvent.click(link)));
+    expect(s.debugLines().some((l) => l.includes('no browser'))).toBe(true);
+    expect(s.eventNames().filter((n) => n.includes('RichText'))).toEqual([
+      'CREATE_PROFILE_RichText_scjip4j8_ON_TAP',
+      'RichText_launch_u_r_l',
+      'CREATE_PROFILE_RichText_scjip4j8_ON_TAP',
+      'RichText_launch_u_r_l',
+    ]);
+  });
+
+  it('ticked store the acceptance at once', async () => {
+    const s = await renderScreen('create_profile_page', {
+      stored: storedTexts({ user: new UserStruct({ userFirstName: 'Ola' }) }),
+    });
+    const box = within(s.topPage()).getByRole('checkbox');
+    await act(() => Promise.resolve(fireEvent.click(box)));
+    expect(s.storedRecord('vt_user')?.isTOSAccepted).toBe('true');
+    expect(s.eventNames().slice(-3)).toEqual([
+      'CREATE_PROFILE_Checkbox_xf0np4w9_ON_TOGG',
+      'Checkbox_update_app_state',
+      'Checkbox_widget_animation',
+    ]);
+  });
+});
+
 describe("each step's check reports its first failure", () => {
   it('step 1 with nothing reports only the name, with a light haptic and a way to enter it', async () => {
     const haptics = recordHaptics();
@@ -96,7 +143,7 @@ describe("each step's check reports its first failure", () => {
       'step1Btn_show_snack_bar',
       'step1Btn_widget_animation',
     ]);
-    await act(async () => w.bar()?.action?.onClick());
+    await act(() => Promise.resolve(w.bar()?.action?.onClick()));
     const sheet = await screen.findByTestId('enterNameBottomSheet');
     expect(within(sheet).getByText("What's your name?")).toBeTruthy();
     expect(w.step()).toBe(0);

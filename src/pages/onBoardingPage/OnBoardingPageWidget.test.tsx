@@ -49,10 +49,14 @@ describe('the introduction pages', () => {
     const s = await renderScreen('_initialize');
     const top = () => within(s.topPage());
     for (let i = 0; i < 4; i++) {
-      await act(async () => fireEvent.click(top().getByRole('button', { name: 'Continue' })));
+      await act(() =>
+        Promise.resolve(fireEvent.click(top().getByRole('button', { name: 'Continue' }))),
+      );
     }
     expect(shownPage(s)).toBe('4');
-    await act(async () => fireEvent.click(top().getByRole('button', { name: "Let's do it 🚀" })));
+    await act(() =>
+      Promise.resolve(fireEvent.click(top().getByRole('button', { name: "Let's do it 🚀" }))),
+    );
     await waitFor(() => expect(stack(s)).toEqual(['_initialize', 'create_profile_page']));
     expect(s.storedRecord('vt_user')).toEqual({
       isOnboardingDone: 'true',
@@ -76,9 +80,11 @@ describe('the introduction pages', () => {
   it('"Skip" on page 3 stores the same and logs its own event', async () => {
     const s = await renderScreen('_initialize');
     const top = () => within(s.topPage());
-    await act(async () => fireEvent.click(top().getByRole('button', { name: 'Go to step 3' })));
+    await act(() =>
+      Promise.resolve(fireEvent.click(top().getByRole('button', { name: 'Go to step 3' }))),
+    );
     expect(shownPage(s)).toBe('2');
-    await act(async () => fireEvent.click(top().getByRole('button', { name: 'Skip' })));
+    await act(() => Promise.resolve(fireEvent.click(top().getByRole('button', { name: 'Skip' }))));
     await waitFor(() => expect(stack(s)).toEqual(['_initialize', 'create_profile_page']));
     expect(s.storedRecord('vt_user')?.isOnboardingDone).toBe('true');
     expect(s.eventNames()).toEqual(

@@ -60,9 +60,11 @@ describe('the plan summary', () => {
     const s = await renderScreen('PlanSettingsPage');
     await s.back();
     expect(stack(s)).toEqual(['PlanSettingsPage']);
-    await act(async () =>
-      fireEvent.click(
-        within(s.topPage()).getByRole('button', { name: 'Create a new plan instead' }),
+    await act(() =>
+      Promise.resolve(
+        fireEvent.click(
+          within(s.topPage()).getByRole('button', { name: 'Create a new plan instead' }),
+        ),
       ),
     );
     await waitFor(() => expect(stack(s)).toEqual(['PlanSettingsPage', 'create_profile_page']));
@@ -70,8 +72,10 @@ describe('the plan summary', () => {
     await waitFor(() =>
       expect(within(s.topPage()).queryByTestId('PlanSettingsPageWidget')).toBeTruthy(),
     );
-    await act(async () =>
-      fireEvent.click(within(s.topPage()).getByRole('button', { name: 'Start the plan 🎉' })),
+    await act(() =>
+      Promise.resolve(
+        fireEvent.click(within(s.topPage()).getByRole('button', { name: 'Start the plan 🎉' })),
+      ),
     );
     await waitFor(() => expect(stack(s)).toEqual(['HomePage']));
     expect(s.navigator.getSnapshot().entries[0]?.transition.duration).toBe(300);
