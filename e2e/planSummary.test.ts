@@ -83,7 +83,7 @@ test.describe('the plan summary (en-US, 12-hour preference stored)', () => {
     page.on('pageerror', (e) => errors.push(e.message));
     const summary = await new PlanSummary(page).open();
     await expect(summary.value('planDurationCard')).toHaveText('0 days');
-    await expect(summary.value('planDatesCard')).toHaveText('to');
+    await expect(summary.value('planDatesCard')).toHaveText('');
     await expect(summary.value('moneySavedCard')).toHaveText('0 $');
     await expect(summary.days).toHaveCount(0);
     await summary.createNewPlan();

@@ -17,7 +17,7 @@ describe('the plan summary', () => {
   it('opened by a link with no plan shows the empty form and both buttons', async () => {
     const s = await renderScreen('PlanSettingsPage');
     expect(value(s, 'planDurationCard')).toBe('0 days');
-    expect(value(s, 'planDatesCard')).toBe(' to ');
+    expect(value(s, 'planDatesCard')).toBe('');
     expect(value(s, 'dropOffCard')).toBe('0');
     expect(value(s, 'moneySavedCard')).toBe('0 $');
     expect(within(s.topPage()).getByTestId('planDayList').children).toHaveLength(0);

@@ -3,12 +3,13 @@ import { useMemo, useState } from 'react';
 import { FeaturePageFrame } from '../../components/pageFrame/FeaturePageFrame';
 import { PAGE_BUTTON_WIDTH, pageButtonOptions } from '../../components/pageFrame/pageButtonOptions';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
+import { AutoSizeText } from '../../kit/text/AutoSizeText';
 import { AnimateOnPageLoad } from '../../shell/animations/Animate';
 import { useText } from '../../shell/l10n';
 import { createModel } from '../../shell/model/createModel';
 import { usePageStart } from '../../shell/model/usePageStart';
 import { useRefuseSystemBack } from '../../shell/nav/pageContext';
-import { useVantorTheme } from '../../shell/theme';
+import { textStyleCss, useVantorTheme } from '../../shell/theme';
 import { PlanDayList } from './components/PlanDayList';
 import { SummaryCards } from './components/SummaryCards';
 import { createSummaryAnimations } from './planSettingsAnimations';
@@ -38,7 +39,11 @@ export function PlanSettingsPageWidget() {
   return (
     <main data-testid="PlanSettingsPageWidget" style={{ position: 'absolute', inset: 0 }}>
       <style>{css}</style>
-      <FeaturePageFrame title={t(TEXT.title)} showBack={false}>
+      <FeaturePageFrame
+        // The Polish title is long: it shrinks to fit rather than being cut.
+        title={<AutoSizeText text={t(TEXT.title)} style={textStyleCss(theme.titleLarge)} />}
+        showBack={false}
+      >
         <AnimateOnPageLoad info={get('columnOnPageLoadAnimation')}>
           <div className="plan-summary">
             <p className="plan-summary-greeting">{t(TEXT.greeting)}</p>
@@ -60,7 +65,7 @@ export function PlanSettingsPageWidget() {
                   text={t(TEXT.newPlanButton)}
                   icon={<UndoRoundedIcon aria-hidden style={{ fontSize: 18 }} />}
                   onPressed={actions.createNewPlan}
-                  options={pageButtonOptions(theme, 'accent3')}
+                  options={{ ...pageButtonOptions(theme, 'accent3'), iconPadding: '0 6px 0 0' }}
                   data-testid="createNewPlanBtn"
                 />
               </div>

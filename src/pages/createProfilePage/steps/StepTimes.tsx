@@ -37,6 +37,7 @@ function TimeRow({ picture, stored, slot, fallback, shake, ...rest }: TimeRowPro
         <DayNightTimePicker
           storedTime={stored === '' ? TAP_TO_SELECT : stored}
           habitTimeSlot={slot}
+          width={230}
           initialTime={stored === '' ? fallback : stored}
           data-testid={`${rest['data-testid']}Picker`}
         />

@@ -31,7 +31,8 @@ export function SummaryCards({ figures, animations }: SummaryCardsProps) {
     [
       planDatesIcon,
       t(TEXT.fromToLabel),
-      `${figures.firstDate}${t(TEXT.fromToJoin)}${figures.lastDate}`,
+      // A plan without dates (none built yet) shows no dangling " to ".
+      figures.dayCount === 0 ? '' : `${figures.firstDate}${t(TEXT.fromToJoin)}${figures.lastDate}`,
       'planDatesCard',
     ],
     [quitDateIcon, t(TEXT.quitDateLabel), figures.lastDate, 'quitDateCard'],
