@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { effectsPlayed } from './pages/settled';
 
 const topPage = (page: Page) => page.locator('[data-page]:not([inert])');
 
@@ -92,14 +93,8 @@ test.describe('accessibility', () => {
       for (const path of paths) {
         await page.goto(path);
         await expect(topPage(page).locator('main')).toBeVisible();
-        // Colours are checked once the page-load effects (fades, slides) have played.
-        await page.waitForFunction(() =>
-          document
-            .getAnimations()
-            .every(
-              (a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity,
-            ),
-        );
+        // Colours are measured once the page's entrance has played, not half-way through.
+        await effectsPlayed(page);
         const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
         expect(result.violations, path).toEqual([]);
       }

@@ -35,11 +35,14 @@ async function publishNewVersion(page: Page): Promise<void> {
 const sameDocument = (page: Page) =>
   page.evaluate(() => window.__sameDocument ?? false).catch(() => false);
 
+/** The workers of the app's scope; none while the page is reloading (a poll asks again). */
 const workers = (page: Page) =>
-  page.evaluate(async () => {
-    const r = await navigator.serviceWorker.getRegistration();
-    return { waiting: r?.waiting != null, active: r?.active?.scriptURL ?? '' };
-  });
+  page
+    .evaluate(async () => {
+      const r = await navigator.serviceWorker.getRegistration();
+      return { waiting: r?.waiting != null, active: r?.active?.scriptURL ?? '' };
+    })
+    .catch(() => ({ waiting: undefined, active: '' }));
 
 const OPPORTUNITIES: readonly [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
   [

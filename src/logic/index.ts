@@ -12,3 +12,5 @@ export * from './sharing';
 export type * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
+export * from './promiseFigures';
+export * from './savingsGoals';

@@ -350,6 +350,10 @@ describe('money, promise, goals and shares', () => {
     expect(calculatePromiseScore(created, history(0))).toBe(0);
     expect(calculatePromiseScore({ createdDate: undefined }, history(2))).toBe(0);
     expect(calculatePromiseScore({ createdDate: new Date(2026, 4, 14) }, history(2))).toBe(0);
+    // Later today: less than a whole day ahead is still ahead.
+    expect(calculatePromiseScore({ createdDate: new Date(2026, 4, 12, 18, 0) }, history(2))).toBe(
+      0,
+    );
   });
 
   it('measures a savings goal after the goals already reached', () => {

@@ -271,8 +271,10 @@ export function moneySavedYesterday(
 export function calculatePromiseScore(goal: GoalReading, promise: PromiseReading): number {
   const created = goal.createdDate;
   if (created === undefined || promise.promiseHistory.length === 0) return 0;
-  const days = wholeDaysBetween(created, getCurrentTimestamp());
-  if (days < 0) return 0;
+  const now = getCurrentTimestamp();
+  // A plan made later than now (even later today, less than a whole day ahead) has no days.
+  if (created.getTime() > now.getTime()) return 0;
+  const days = wholeDaysBetween(created, now);
   const shared = promise.promiseHistory.filter((e) => e.didShare).length;
   return clampUnit(shared / (days + 1));
 }

@@ -3,6 +3,7 @@ import { localNotificationService } from '../platform/notifications';
 import { appState } from '../state/VTAppState';
 import { debugLog, describeError } from '../util/debugLog';
 import { deleteSavedImages } from './goalImages';
+import { forgetGoalPictureCopies } from './goalPictureCopies';
 
 /**
  * "Restart the plan": clears the whole store (theme mode and language included), puts the
@@ -17,6 +18,7 @@ export async function deleteAllUserData(): Promise<void> {
   state.reset();
   await state.initializePersistedState();
 
+  forgetGoalPictureCopies();
   const failures: unknown[] = [];
   for (const [what, step] of [
     ['notifications', () => localNotificationService().cancelAll()],

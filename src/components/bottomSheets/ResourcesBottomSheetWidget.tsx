@@ -8,6 +8,7 @@ import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../she
 import { useVantorTheme } from '../../shell/theme';
 import { debugLog, describeError } from '../../util/debugLog';
 import { launchURL } from '../../util/launchURL';
+import { safePictureUrl } from '../../util/pictureAddress';
 import { SheetButtonRow, SheetPanel } from '../sheetParts';
 
 export class ResourcesBottomSheetModel extends VantorModel {
@@ -22,16 +23,6 @@ export interface ResourcesBottomSheetProps {
   readonly imageUrl: string;
   readonly source?: string;
   readonly resourceSummary2?: string;
-}
-
-/** Remote rows name the picture; only web addresses are loaded. */
-function safePictureUrl(url: string): string | null {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'https:' || u.protocol === 'http:' ? u.href : null;
-  } catch {
-    return null;
-  }
 }
 
 const contentFade = () =>

@@ -3,6 +3,7 @@ import { useCloseOverlay, type ViewContext } from '../../shell/overlay';
 import { textStyleCss, type TextStyle } from '../../shell/theme';
 
 interface AlertTexts {
+  /** None (empty) for a dialog that is its text alone, such as a legend. */
   readonly title: string;
   /** Plain text; line breaks are kept. */
   readonly text: string;
@@ -34,9 +35,11 @@ function AlertDialogBody({ texts, choices }: { texts: AlertTexts; choices: reado
   const close = useCloseOverlay<boolean>();
   return (
     <>
-      <DialogTitle style={texts.titleStyle && textStyleCss(texts.titleStyle)}>
-        {texts.title}
-      </DialogTitle>
+      {texts.title !== '' && (
+        <DialogTitle style={texts.titleStyle && textStyleCss(texts.titleStyle)}>
+          {texts.title}
+        </DialogTitle>
+      )}
       <DialogContent>
         <p
           style={{
@@ -67,7 +70,8 @@ function AlertDialogBody({ texts, choices }: { texts: AlertTexts; choices: reado
 function openAlertDialog(context: ViewContext, texts: AlertTexts, choices: readonly Choice[]) {
   return context.openDialog<boolean>(() => <AlertDialogBody texts={texts} choices={choices} />, {
     barrierDismissible: texts.barrierDismissible ?? true,
-    label: texts.title,
+    // A dialog without a title is named by its text.
+    label: texts.title || texts.text,
     testId: texts['data-testid'],
   });
 }

@@ -1,8 +1,6 @@
+import { encodeScaled } from '../canvasPicture';
 import { fitWithin } from './pictures';
 import type { PickedFile, PicturePicker, PictureLimits } from './pictures';
-
-/** Types a canvas can write back; anything else is re-encoded as PNG when it must shrink. */
-const ENCODABLE = new Set(['image/png', 'image/jpeg', 'image/webp']);
 
 function chooseFiles(): Promise<File[]> {
   return new Promise((resolve) => {
@@ -20,27 +18,6 @@ function chooseFiles(): Promise<File[]> {
     document.body.appendChild(input);
     input.click();
   });
-}
-
-async function encodeScaled(
-  bitmap: ImageBitmap,
-  width: number,
-  height: number,
-  type: string,
-): Promise<Blob> {
-  const target = ENCODABLE.has(type) ? type : 'image/png';
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(width, height);
-    canvas.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
-    return canvas.convertToBlob({ type: target, quality: 1 });
-  }
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  canvas.getContext('2d')?.drawImage(bitmap, 0, 0, width, height);
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('encode'))), target, 1),
-  );
 }
 
 async function readPicture(file: File, limits: PictureLimits): Promise<PickedFile> {

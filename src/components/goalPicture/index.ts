@@ -1,0 +1,2 @@
+export { useGoalPictureCopy, type GoalPictureState } from './useGoalPictureCopy';
+export { GoalWebPicture, type GoalWebPictureProps } from './GoalWebPicture';
