@@ -1,6 +1,7 @@
-// Lighthouse on the plan summary of a production build, on the mobile profile in Debian's
-// Chromium: the summary a new user sees, its plan built by the app's own wizard first (the
-// onboarding screen, "/", is scored by bench-web.mjs). Prints one "BENCH" line per figure.
+// Lighthouse on the first-run screens of a production build, on the mobile profile in Debian's
+// Chromium: the onboarding screen a new user opens ("/"), then the plan summary with the plan
+// the app's own wizard built. The machine is shared and a single score swings by several
+// points, so each figure is the median of three runs. Prints one "BENCH" line per figure.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -59,6 +60,13 @@ async function buildPlanInApp(debuggingPort, address) {
   }
 }
 
+const RUNS = 3;
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
 const outDir = mkdtempSync(join(tmpdir(), 'ashlume-bench-first-run-'));
 try {
   await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
@@ -81,20 +89,37 @@ try {
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   const chrome = await launch({ chromePath, chromeFlags: flags });
   try {
+    const score = async (path, settings) => {
+      const scores = { performance: [], accessibility: [] };
+      for (let i = 0; i < RUNS; i++) {
+        const result = await lighthouse(new URL(path, address).href, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility'],
+          ...settings,
+        });
+        for (const [id, category] of Object.entries(result?.lhr.categories ?? {})) {
+          scores[id]?.push(Math.round((category.score ?? 0) * 100));
+        }
+      }
+      return scores;
+    };
+    const report = (label, scores) => {
+      for (const [id, values] of Object.entries(scores)) {
+        console.log(
+          `BENCH Lighthouse ${id} ${label}, median of ${RUNS}: ${median(values)} (${values.join(', ')})`,
+        );
+      }
+    };
+    // A new user: nothing stored (Lighthouse clears the storage before each run).
+    report('/ (onboarding)', await score('/', {}));
     await buildPlanInApp(chrome.port, address);
-    const result = await lighthouse(new URL('/planSettingsPage', address).href, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-      // The plan the wizard stored stays for the run.
-      disableStorageReset: true,
-    });
-    for (const [id, category] of Object.entries(result?.lhr.categories ?? {})) {
-      console.log(
-        `BENCH Lighthouse ${id} /planSettingsPage (a 30-day plan): ${Math.round((category.score ?? 0) * 100)}`,
-      );
-    }
+    // The plan the wizard stored stays for the runs.
+    report(
+      '/planSettingsPage (a 30-day plan)',
+      await score('/planSettingsPage', { disableStorageReset: true }),
+    );
   } finally {
     await chrome.kill();
     await new Promise((resolve) => server.httpServer.close(resolve));

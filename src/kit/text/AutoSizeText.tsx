@@ -11,13 +11,24 @@ export function AutoSizeText({ text, style }: { text: string; style?: CSSPropert
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
-    let size = base;
-    el.style.fontSize = `${size}px`;
-    while (el.scrollWidth > el.clientWidth && size > MIN_AUTO_FONT_SIZE) {
-      size = Math.max(MIN_AUTO_FONT_SIZE, size - 1);
+    if (!el) return undefined;
+    const fit = (): void => {
+      let size = base;
       el.style.fontSize = `${size}px`;
+      while (el.scrollWidth > el.clientWidth && size > MIN_AUTO_FONT_SIZE) {
+        size = Math.max(MIN_AUTO_FONT_SIZE, size - 1);
+        el.style.fontSize = `${size}px`;
+      }
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      fit();
+      return undefined;
     }
+    // Measured once the page has been laid out anyway (before it is painted), not by forcing
+    // a layout while the view is being built; a change of the width fits the text again.
+    const observer = new ResizeObserver(fit);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [text, base]);
 
   return (

@@ -3,13 +3,12 @@ import { useMemo, useState } from 'react';
 import { FeaturePageFrame } from '../../components/pageFrame/FeaturePageFrame';
 import { PAGE_BUTTON_WIDTH, pageButtonOptions } from '../../components/pageFrame/pageButtonOptions';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
-import { AutoSizeText } from '../../kit/text/AutoSizeText';
 import { AnimateOnPageLoad } from '../../shell/animations/Animate';
 import { useText } from '../../shell/l10n';
 import { createModel } from '../../shell/model/createModel';
 import { usePageStart } from '../../shell/model/usePageStart';
 import { useRefuseSystemBack } from '../../shell/nav/pageContext';
-import { textStyleCss, useVantorTheme } from '../../shell/theme';
+import { useVantorTheme } from '../../shell/theme';
 import { PlanDayList } from './components/PlanDayList';
 import { SummaryCards } from './components/SummaryCards';
 import { createSummaryAnimations } from './planSettingsAnimations';
@@ -40,8 +39,8 @@ export function PlanSettingsPageWidget() {
     <main data-testid="PlanSettingsPageWidget" style={{ position: 'absolute', inset: 0 }}>
       <style>{css}</style>
       <FeaturePageFrame
-        // The Polish title is long: it shrinks to fit rather than being cut.
-        title={<AutoSizeText text={t(TEXT.title)} style={textStyleCss(theme.titleLarge)} />}
+        // The Polish title is long: it shrinks with a narrow screen rather than being cut.
+        title={<span style={{ fontSize: 'min(22px, 5.2vw)' }}>{t(TEXT.title)}</span>}
         showBack={false}
       >
         <AnimateOnPageLoad info={get('columnOnPageLoadAnimation')}>
