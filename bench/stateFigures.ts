@@ -79,6 +79,8 @@ function freshCopy(text: string): string {
 }
 
 const SMOKES_KEY = 'vt_SmokesByUser';
+/** Where the bare write goes: no key of the app's. */
+const FLOOR_KEY = 'bench_floor';
 
 /**
  * Loading a year of heavy smoking and logging one cigarette, each beside the floor it cannot
@@ -112,8 +114,10 @@ export async function measureAppState(
     (_, i) => new SmokesDataTypeStruct({ dateTime: new Date(START + 400 * DAY + i * 60_000) }),
   );
   let n = 0;
-  // The bare write stores the text from before the cigarette: as long, and not the stored one
-  // (an unchanged value would be skipped).
+  // The bare write stores the text from before the cigarette: as long, and not the one stored
+  // there already (an unchanged value would be skipped). It goes to a key of its own: over the
+  // cigarettes' entry it would be another tab's change, which the next cigarette takes over
+  // (parsing the year again) before it is logged.
   const stored = (): string => {
     const text = state.prefs?.getString(SMOKES_KEY) ?? '';
     return freshTexts ? freshCopy(text) : text;
@@ -121,10 +125,11 @@ export async function measureAppState(
   let before = stored();
   const write = medianPairMs(
     () => state.addToSmokesByUser(fresh[n++] as SmokesDataTypeStruct),
-    () => localStorage.setItem(SMOKES_KEY, before),
+    () => localStorage.setItem(FLOOR_KEY, before),
     runs * 3,
     () => (before = stored()),
   );
+  localStorage.removeItem(FLOOR_KEY);
   const full = medianMs(() => void JSON.stringify(state.SmokesByUser.map((s) => s.serialize())));
 
   report('state: addToSmokesByUser with its store write', write.operation * 1000, 'µs');

@@ -44,6 +44,13 @@ const workers = (page: Page) =>
     })
     .catch(() => ({ waiting: undefined, active: '' }));
 
+/**
+ * The workers once the reloads are over. The fake new version has a script address of its own,
+ * so the reloaded app, registering the app's own address again, takes one more version over
+ * (one more reload): a read cut off by that reload counts as "still waiting".
+ */
+const settledWorkers = (page: Page) => workers(page).catch(() => ({ waiting: true, active: '' }));
+
 const OPPORTUNITIES: readonly [string, (page: Page) => Promise<void>, (page: Page) => Locator][] = [
   [
     'the next navigation',
@@ -86,7 +93,7 @@ for (const [moment, take, shown] of OPPORTUNITIES) {
     await take(page);
     await expect.poll(() => sameDocument(page)).toBe(false);
     await expect(shown(page)).toBeVisible();
-    await expect.poll(async () => (await workers(page)).waiting).toBe(false);
+    await expect.poll(async () => (await settledWorkers(page)).waiting).toBe(false);
   });
 }
 
@@ -97,5 +104,5 @@ test('a new version is applied at once when nothing is open', async ({ page }) =
   await publishNewVersion(page);
   await expect.poll(() => sameDocument(page)).toBe(false);
   await home.expectShown();
-  await expect.poll(async () => (await workers(page)).waiting).toBe(false);
+  await expect.poll(async () => (await settledWorkers(page)).waiting).toBe(false);
 });

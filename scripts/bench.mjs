@@ -21,8 +21,13 @@ if (r.status !== 0) {
   process.exit(r.status ?? 1);
 }
 
-// The figures measured in Chromium: the app state in a real browser, then the built app.
-const BROWSER_BENCHES = ['scripts/bench-browser.mjs', 'scripts/bench-web.mjs'];
+// The figures measured in Chromium: the app state in a real browser, the built app, then
+// the screens' own (one file each in bench/).
+const BROWSER_BENCHES = [
+  'scripts/bench-browser.mjs',
+  'scripts/bench-web.mjs',
+  'bench/resourcesScreen.mjs',
+];
 BROWSER_BENCHES.push('scripts/bench-summary.mjs', 'scripts/bench-first-run.mjs');
 for (const script of BROWSER_BENCHES) {
   const run = spawnSync('node', [script], { encoding: 'utf8' });

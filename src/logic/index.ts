@@ -14,3 +14,4 @@ export * from './screenFigures';
 export * from './moneyText';
 export * from './promiseFigures';
 export * from './savingsGoals';
+export * from './checklistProgress';

@@ -387,9 +387,10 @@ describe('mutators', () => {
       T2.getTime(),
       T1.getTime(),
     ]);
-    store.data.delete('vt_SmokesByUser');
+    const writes = vi.spyOn(store, 'setString');
     state.removeFromSmokesByUser(smoke(T1, { comment: 'other' }));
     expect(state.SmokesByUser).toHaveLength(2);
+    expect(writes).toHaveBeenCalledWith('vt_SmokesByUser', store.getString('vt_SmokesByUser'));
     expect(JSON.parse(store.getString('vt_SmokesByUser') ?? 'null')).toHaveLength(2);
   });
 
@@ -502,6 +503,7 @@ describe('another tab', () => {
   it('takes over a changed field and notifies, so neither tab undoes the other', async () => {
     const state = await loaded();
     state.addToSmokesByUser(smoke(T1));
+    state.updateUserStruct((u) => (u.userFirstName = 'Ala'));
     const listener = vi.fn();
     state.addListener(listener);
     const other = JSON.stringify([

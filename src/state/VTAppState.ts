@@ -12,57 +12,22 @@ import type {
   UserPreferencesStruct,
   UserStruct,
 } from '../records';
-import {
-  keyValueStore,
-  writeString,
-  type ExternalChange,
-  type KeyValueStore,
-} from '../platform/keyValueStore';
+import { keyValueStore, type ExternalChange, type KeyValueStore } from '../platform/keyValueStore';
 import { recordError } from '../services/errorReporting';
 import { FieldChanges } from './fieldChanges';
-import { ListTextCache } from './listTextCache';
+import { FieldStore, type StoredText } from './fieldStore';
+import { FieldValues, type Lists } from './fieldValues';
 import {
-  LIST_FIELDS,
   PERSISTED_FIELDS,
-  RECORD_FIELDS,
   fieldOfStorageKey,
-  isListField,
-  isRecordField,
-  storageKeyOf,
-  type ListElements,
   type ListFieldName,
   type PersistedFieldName,
   type RecordFieldName,
   type RecordFields,
 } from './persistedFields';
-import {
-  readStoredMillis,
-  readStoredRecord,
-  readStoredRecordList,
-  writeStoredMillis,
-  writeStoredRecordList,
-  type StoredRecord,
-} from './storedForm';
+import { storedPositionOf } from './smokePosition';
 
 export type StateListener = () => void;
-
-type Lists = { [K in ListFieldName]: ListElements[K][] };
-
-function defaultRecords(): RecordFields {
-  const out = {} as Record<RecordFieldName, unknown>;
-  for (const name of Object.keys(RECORD_FIELDS) as RecordFieldName[]) {
-    out[name] = RECORD_FIELDS[name].makeDefault();
-  }
-  return out as RecordFields;
-}
-
-function defaultLists(): Lists {
-  return {
-    SmokesByUser: LIST_FIELDS.SmokesByUser.makeDefault(),
-    financialGoals: LIST_FIELDS.financialGoals.makeDefault(),
-    checkLists: LIST_FIELDS.checkLists.makeDefault(),
-  };
-}
 
 function checkIndex(index: number, length: number): void {
   if (!Number.isInteger(index) || index < 0 || index >= length) {
@@ -73,15 +38,13 @@ function checkIndex(index: number, length: number): void {
 /**
  * The one store of the user's persistent records. Fields are read directly; they change
  * only through the mutators and the two setters, each of which writes its whole field at
- * once. Mutators never notify: the action that wrote calls `update` (README.md here).
+ * once (or, inside `update(change)`, with the other writes of that action). Mutators never
+ * notify: the action that wrote calls `update` (README.md here). Before a change, a mutator
+ * takes over what another tab stored in that field meanwhile.
  */
 export class VTAppState {
-  #records: RecordFields = defaultRecords();
-  #lists: Lists = defaultLists();
-  #lastPromptToShare: Date | undefined = undefined;
-  /** A year of cigarettes is long: appending one serialises that one alone. */
-  readonly #smokesText = new ListTextCache<SmokesDataTypeStruct>();
-  #prefs: KeyValueStore | null = null;
+  readonly #values = new FieldValues();
+  readonly #fields = new FieldStore((name) => this.#values.textOf(name));
   #stopWatching: (() => void) | null = null;
   readonly #listeners = new Set<StateListener>();
   #version = 0;
@@ -91,12 +54,12 @@ export class VTAppState {
 
   #record<K extends RecordFieldName>(name: K): RecordFields[K] {
     this.#changes.read(name);
-    return this.#records[name];
+    return this.#values.records[name];
   }
 
   #list<K extends ListFieldName>(name: K): Lists[K] {
     this.#changes.read(name);
-    return this.#lists[name];
+    return this.#values.lists[name];
   }
 
   get currentHabit(): CurrentHabitStruct {
@@ -141,23 +104,25 @@ export class VTAppState {
     return this.#record('userFeedback');
   }
   set userFeedback(value: UserFeedbackStruct) {
-    this.#records.userFeedback = value;
-    this.#writeRecord('userFeedback');
+    this.#fresh('userFeedback');
+    this.#values.records.userFeedback = value;
+    this.#written('userFeedback');
   }
   get lastPromptToShare(): Date | undefined {
     this.#changes.read('lastPromptToShare');
-    return this.#lastPromptToShare;
+    return this.#values.lastPromptToShare;
   }
   set lastPromptToShare(value: Date) {
     if (Number.isNaN(value.getTime())) throw new RangeError('lastPromptToShare is no valid date.');
+    this.#fresh('lastPromptToShare');
     // A copy, so a caller changing its date later cannot change the field unwritten.
-    this.#lastPromptToShare = new Date(value.getTime());
-    this.#write('lastPromptToShare', writeStoredMillis(value));
+    this.#values.lastPromptToShare = new Date(value.getTime());
+    this.#written('lastPromptToShare');
   }
 
   /** The opened key-value store; unset until `initializePersistedState` has run. */
   get prefs(): KeyValueStore | null {
-    return this.#prefs;
+    return this.#fields.store;
   }
 
   /** Grows by one on every notification, so a view can tell that in-place changes happened. */
@@ -195,57 +160,29 @@ export class VTAppState {
    * object therefore can never write the deleted data back.
    */
   reset(): void {
-    this.#records = defaultRecords();
-    this.#lists = defaultLists();
-    this.#lastPromptToShare = undefined;
-    this.#smokesText.clear();
+    this.#values.resetAll();
     this.#open(keyValueStore());
     this.#loadAll();
     this.notifyListeners();
   }
 
   #open(store: KeyValueStore): void {
-    if (store === this.#prefs && this.#stopWatching !== null) return;
+    const watching = store === this.#fields.store && this.#stopWatching !== null;
+    this.#fields.open(store);
+    if (watching) return;
     this.#stopWatching?.();
-    this.#prefs = store;
     this.#stopWatching = store.onExternalChange(this.#onExternalChange);
   }
 
   #loadAll(): void {
-    const store = this.#prefs;
-    if (store === null) return;
-    for (const name of PERSISTED_FIELDS) this.#loadField(store, name);
+    if (this.#fields.store === null) return;
+    for (const name of PERSISTED_FIELDS) this.#loadText(name, this.#fields.read(name));
   }
 
   /** Each field loads on its own: whatever fails keeps that field's value. */
-  #loadField(store: KeyValueStore, name: PersistedFieldName): void {
+  #loadText(name: PersistedFieldName, text: StoredText): void {
     this.#changes.touched(name);
-    try {
-      const text = store.getString(storageKeyOf(name));
-      if (text === null) return;
-      if (isRecordField(name)) this.#loadRecord(name, text);
-      else if (isListField(name)) this.#loadList(name, text);
-      else {
-        const date = readStoredMillis(text);
-        if (date !== undefined) this.#lastPromptToShare = date;
-      }
-    } catch {
-      // A field that cannot be loaded keeps its value; the others still load.
-    }
-  }
-
-  #loadRecord<K extends RecordFieldName>(name: K, text: string): void {
-    const read = readStoredRecord(text, RECORD_FIELDS[name].read);
-    if (read !== undefined) this.#records[name] = read;
-  }
-
-  #loadList<K extends ListFieldName>(name: K, text: string): void {
-    const read = readStoredRecordList(text, LIST_FIELDS[name].read);
-    if (read === undefined) return;
-    (this.#lists as { [P in K]: ListElements[K][] })[name] = read.records;
-    if (name === 'SmokesByUser') {
-      this.#smokesText.seed(this.#lists.SmokesByUser, read.texts, read.complete ? text : null);
-    }
+    if (text !== null) this.#values.load(name, text);
   }
 
   /**
@@ -253,32 +190,42 @@ export class VTAppState {
    * Another tab deleted all data: reset, so this tab cannot write the deleted fields back.
    */
   readonly #onExternalChange = (change: ExternalChange): void => {
-    if (this.#prefs === null) return;
+    if (this.#fields.store === null) return;
     if (change.kind === 'cleared') {
       this.reset();
       return;
     }
     const name = fieldOfStorageKey(change.key);
     if (name === undefined) return;
-    this.#resetField(name);
-    if (change.value !== null) this.#loadField(this.#prefs, name);
+    const changed = this.#fields.changedByOtherTab(name);
+    // Nothing new when a mutator of this tab took the change over before its event came.
+    if (changed === undefined) return;
+    this.#takeOver(name, changed.text, true);
     this.notifyListeners();
   };
 
-  #resetField(name: PersistedFieldName): void {
+  /**
+   * Before a change: another tab may have written the field since this tab last wrote or
+   * read it (its storage event may still be on the way). The change then applies to the
+   * field as it is stored now. Gives whether anything was taken over.
+   */
+  #fresh(name: PersistedFieldName): boolean {
+    const changed = this.#fields.changedByOtherTab(name);
+    if (changed === undefined) return false;
+    this.#takeOver(name, changed.text, false);
+    return true;
+  }
+
+  /**
+   * Holds what another tab stored. A record this tab wrote a moment ago, whose write crossed
+   * theirs on the way to the store, keeps this tab's changes in it too (and, if `rewrite`,
+   * is written so at once; otherwise the mutator under way writes it).
+   */
+  #takeOver(name: PersistedFieldName, text: StoredText, rewrite: boolean): void {
+    this.#fields.remember(name, text);
     this.#changes.touched(name);
-    if (isRecordField(name)) this.#resetRecord(name);
-    else if (isListField(name)) this.#resetList(name);
-    else this.#lastPromptToShare = undefined;
-  }
-
-  #resetRecord<K extends RecordFieldName>(name: K): void {
-    this.#records[name] = RECORD_FIELDS[name].makeDefault();
-  }
-
-  #resetList<K extends ListFieldName>(name: K): void {
-    (this.#lists as { [P in K]: ListElements[K][] })[name] = LIST_FIELDS[name].makeDefault();
-    if (name === 'SmokesByUser') this.#smokesText.clear();
+    const own = text === null ? undefined : this.#fields.crossedWrite(name, text);
+    if (this.#values.takeOver(name, text, own) && rewrite) this.#fields.write(name);
   }
 
   // ---- Listeners ----
@@ -313,132 +260,149 @@ export class VTAppState {
     }
   }
 
-  /** Runs the change, then notifies every listener. Writes nothing itself. */
-  update(change: () => void = () => undefined): void {
-    change();
-    this.notifyListeners();
+  /**
+   * Runs `change`, the mutators of one action, as one batch of writes (`FieldStore.batch`:
+   * the store takes all of them or none), then notifies every listener. Writes nothing
+   * itself. Gives whether the batch was stored (without `change`: whether every write since
+   * the previous `update` was). An action shows its success message only then; otherwise
+   * the shell is telling the user "Could not save on this device" already.
+   */
+  update(change?: () => void): boolean {
+    let stored = true;
+    try {
+      if (change !== undefined) stored = this.storeTogether(change);
+    } finally {
+      this.notifyListeners();
+    }
+    return !this.#fields.takeRefused() && stored;
+  }
+
+  /**
+   * The batch of `update` without the notification, for the storing wrappers (which, like
+   * the mutators, notify no one). Inside a running batch it joins that one.
+   */
+  storeTogether(change: () => void): boolean {
+    return this.#fields.batch(change);
   }
 
   // ---- Mutators (each writes its whole field; none notifies) ----
 
   updateCurrentHabitStruct(change: (record: CurrentHabitStruct) => void): void {
-    change(this.#records.currentHabit);
-    this.#writeRecord('currentHabit');
+    this.#changeRecord('currentHabit', change);
   }
 
   updateUserStruct(change: (record: UserStruct) => void): void {
-    change(this.#records.user);
-    this.#writeRecord('user');
+    this.#changeRecord('user', change);
   }
 
   updateGoalStruct(change: (record: GoalStruct) => void): void {
-    change(this.#records.goal);
-    this.#writeRecord('goal');
+    this.#changeRecord('goal', change);
   }
 
   updateSmokingReductionPlanListStruct(
     change: (record: SmokingReductionPlanListStruct) => void,
   ): void {
-    change(this.#records.SmokingReductionPlanList);
-    this.#writeRecord('SmokingReductionPlanList');
+    this.#changeRecord('SmokingReductionPlanList', change);
   }
 
   updatePublicPromiseStruct(change: (record: PublicPromiseStruct) => void): void {
-    change(this.#records.publicPromise);
-    this.#writeRecord('publicPromise');
+    this.#changeRecord('publicPromise', change);
   }
 
   updateSmokingPlanSettingsStruct(change: (record: SmokingPlanSettingsStruct) => void): void {
-    change(this.#records.SmokingPlanSettings);
-    this.#writeRecord('SmokingPlanSettings');
+    this.#changeRecord('SmokingPlanSettings', change);
   }
 
   updateUserPreferencesStruct(change: (record: UserPreferencesStruct) => void): void {
-    change(this.#records.userPreferences);
-    this.#writeRecord('userPreferences');
+    this.#changeRecord('userPreferences', change);
   }
 
   updateSharableImageOptionsStruct(change: (record: SharingOptionsStruct) => void): void {
-    change(this.#records.sharableImageOptions);
-    this.#writeRecord('sharableImageOptions');
+    this.#changeRecord('sharableImageOptions', change);
+  }
+
+  #changeRecord<K extends RecordFieldName>(name: K, change: (record: RecordFields[K]) => void) {
+    this.#fresh(name);
+    change(this.#values.records[name]);
+    this.#written(name);
   }
 
   addToSmokesByUser(smoke: SmokesDataTypeStruct): void {
-    this.#lists.SmokesByUser.push(smoke);
-    this.#writeSmokes();
+    this.#fresh('SmokesByUser');
+    this.#values.lists.SmokesByUser.push(smoke);
+    this.#written('SmokesByUser');
   }
 
   /** Removes the first cigarette equal to `smoke`; the list is written even when none is. */
   removeFromSmokesByUser(smoke: SmokesDataTypeStruct): void {
-    const list = this.#lists.SmokesByUser;
-    const index = list.findIndex((s) => s.equals(smoke));
+    this.#fresh('SmokesByUser');
+    const list = this.#values.lists.SmokesByUser;
+    const index = list.findIndex((s: SmokesDataTypeStruct) => s.equals(smoke));
     if (index >= 0) list.splice(index, 1);
-    this.#writeSmokes();
+    this.#written('SmokesByUser');
   }
 
   updateSmokesByUserAtIndex(
     index: number,
     change: (smoke: SmokesDataTypeStruct) => SmokesDataTypeStruct,
   ): void {
-    const list = this.#lists.SmokesByUser;
+    this.#fresh('SmokesByUser');
+    const list = this.#values.lists.SmokesByUser;
     checkIndex(index, list.length);
     const before = list[index] as SmokesDataTypeStruct;
     // Forgotten first: a change that fails half-way may have changed the record already.
-    this.#smokesText.forget(before);
+    this.#values.smokesText.forget(before);
     list[index] = change(before);
-    this.#writeSmokes();
+    this.#written('SmokesByUser');
+  }
+
+  /**
+   * Where a cigarette a view showed is stored now, after taking over what another tab
+   * stored meanwhile: at `index` when that record still equals it, else the first equal
+   * one; -1 when it is gone. Look it up right before changing it.
+   */
+  positionOfSmoke(smoke: SmokesDataTypeStruct, index: number): number {
+    if (this.#fresh('SmokesByUser')) this.notifyListeners();
+    return storedPositionOf(this.#values.lists.SmokesByUser, smoke, index);
   }
 
   addToFinancialGoals(goal: FinancialGoalStruct): void {
-    this.#lists.financialGoals.push(goal);
-    this.#writeList('financialGoals');
+    this.#fresh('financialGoals');
+    this.#values.lists.financialGoals.push(goal);
+    this.#written('financialGoals');
   }
 
   removeAtIndexFromFinancialGoals(index: number): void {
-    const list = this.#lists.financialGoals;
+    this.#fresh('financialGoals');
+    const list = this.#values.lists.financialGoals;
     checkIndex(index, list.length);
     list.splice(index, 1);
-    this.#writeList('financialGoals');
+    this.#written('financialGoals');
   }
 
-  /** Writes the whole `financialGoals` list back after goals in it were changed in place. */
+  /**
+   * Writes the whole `financialGoals` list back after goals in it were changed in place.
+   * It takes nothing over first (that would drop those changes): what another tab stored in
+   * the list meanwhile is overwritten.
+   */
   saveFinancialGoals(): void {
-    this.#writeList('financialGoals');
+    this.#written('financialGoals');
   }
 
   updateCheckListsAtIndex(index: number, change: (list: CheckListStruct) => CheckListStruct): void {
-    const list = this.#lists.checkLists;
+    this.#fresh('checkLists');
+    const list = this.#values.lists.checkLists;
     checkIndex(index, list.length);
     list[index] = change(list[index] as CheckListStruct);
-    this.#writeList('checkLists');
+    this.#written('checkLists');
   }
 
   // ---- Writing ----
 
-  #writeRecord(name: RecordFieldName): void {
-    this.#write(name, this.#records[name].serialize());
-  }
-
-  #writeList(name: 'financialGoals' | 'checkLists'): void {
-    const list: readonly StoredRecord[] = this.#lists[name];
-    this.#write(name, writeStoredRecordList(list.map((r) => r.serialize())));
-  }
-
-  /**
-   * Cigarettes reuse the texts of the records they already wrote, so a record changed in
-   * place is written through `updateSmokesByUserAtIndex`, which has it made afresh.
-   */
-  #writeSmokes(): void {
-    this.#write('SmokesByUser', this.#smokesText.textFor(this.#lists.SmokesByUser));
-  }
-
-  /** A refused write keeps the value in memory; it is logged, reported and shown by the shell. */
-  #write(name: PersistedFieldName, text: string): void {
+  /** The field changed in memory; it is written now or with the rest of its batch. */
+  #written(name: PersistedFieldName): void {
     this.#changes.written(name);
-    const key = storageKeyOf(name);
-    if (!writeString(key, text)) {
-      recordError(new Error(`The device refused to store "${key}".`), 'app state');
-    }
+    this.#fields.write(name);
   }
 }
 

@@ -54,6 +54,15 @@ describe('createTemporarySmokingReductionPlanDay', () => {
     expect(store.getString('vt_goal')).toContain('createdDate');
   });
 
+  it('on a nearly full device stores neither the plan nor the goal date alone', async () => {
+    // Room for the goal with its date (63 characters), none for the plan.
+    store.quota = store.used() + 70;
+    await createTemporarySmokingReductionPlanDay(20, 10, 0, '07:00', '23:00', 20, 15);
+    expect(store.keys()).toEqual([]);
+    expect(appState().SmokingReductionPlanList.dayInPlan).toHaveLength(10);
+    expect(appState().update()).toBe(false);
+  });
+
   it('replaces an earlier plan, an empty one for 0 days', async () => {
     await createTemporarySmokingReductionPlanDay(20, 10, 0, '07:00', '23:00', 20, 15);
     await createTemporarySmokingReductionPlanDay(20, 0, 0, '06:30', '23:00', 20, 15);

@@ -37,14 +37,17 @@ export function createTemporarySmokingReductionPlanDay(
     );
     const days = values.days.map((d) => new SmokingReductionPlanDayStruct({ ...d }));
     const state = appState();
-    state.updateSmokingReductionPlanListStruct((plan) => {
-      plan.dayInPlan = days;
-      plan.cigarettesReducedPerPlan = values.cigarettesReducedPerPlan;
-      plan.totalSavingsPerPlan = values.totalSavingsPerPlan;
-      plan.nextSmoke = values.nextSmoke;
-    });
-    state.updateGoalStruct((goal) => {
-      goal.createdDate = now;
+    // Together: the store never holds the new plan with the old goal date, or the reverse.
+    state.storeTogether(() => {
+      state.updateSmokingReductionPlanListStruct((plan) => {
+        plan.dayInPlan = days;
+        plan.cigarettesReducedPerPlan = values.cigarettesReducedPerPlan;
+        plan.totalSavingsPerPlan = values.totalSavingsPerPlan;
+        plan.nextSmoke = values.nextSmoke;
+      });
+      state.updateGoalStruct((goal) => {
+        goal.createdDate = now;
+      });
     });
     return Promise.resolve([...days]);
   } catch (e) {

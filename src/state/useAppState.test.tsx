@@ -29,7 +29,9 @@ describe('useAppState', () => {
       act(() => appState().addToSmokesByUser(new SmokesDataTypeStruct({ wasAllowed: true })));
       expect(shown()).toBe('0 ');
 
-      act(() => appState().update());
+      act(() => {
+        appState().update();
+      });
       expect(shown()).toBe('1 ');
 
       // A change made in place to a held record shows once the state notifies.

@@ -51,7 +51,9 @@ describe('useAppStateSelector', () => {
     act(() => appState().addToSmokesByUser(smoke(1)));
     expect(shown()).toBe('0 ');
     expect(draws).toBe(0);
-    act(() => appState().update());
+    act(() => {
+      appState().update();
+    });
     expect(shown()).toBe('1 ');
     expect(smokeRuns).toBe(1);
   });

@@ -65,7 +65,7 @@ describe('snack bars', () => {
       // The message reads at AA on its fill in both themes.
       const text = bar.querySelector('span') as HTMLElement;
       const theme = VantorTheme.of(brightness);
-      expect(text.style.color).toBe(cssRgb(theme.textOnFill(slotOf[prefix])));
+      expect(text.style.color).toBe(cssRgb(theme.textColorOnFill(slotOf[prefix], 'primaryText')));
     },
   );
 

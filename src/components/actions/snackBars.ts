@@ -31,7 +31,7 @@ async function showColouredSnackBar(
     // light fills), else black or white.
     textStyle: {
       ...context.theme.titleMedium,
-      color: context.theme.textOnFill(slot),
+      color: context.theme.textColorOnFill(slot, 'primaryText'),
       fontFamily: POPPINS,
       letterSpacing: 0,
     },

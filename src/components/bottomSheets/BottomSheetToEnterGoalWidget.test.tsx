@@ -160,6 +160,23 @@ describe('new savings-goal sheet', () => {
     ]);
   });
 
+  it('claims no goal the device refused to store, and stores none of it', async () => {
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
+    type('goalNameInput', 'Bike');
+    type('goalDescriptionInput', 'Red and fast');
+    type('goalPriceInput', '800');
+    await pick([picture('first.png', 1)]);
+    const before = Object.fromEntries(store.data);
+    // Room for switching the goal picture on, none for the goal itself.
+    store.quota = store.used() + 60;
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await act(() => closed);
+    expect(Object.fromEntries(store.data)).toEqual(before);
+    expect(appState().financialGoals.at(-1)?.title).toBe('Bike');
+    expect(await screen.findByText('Could not save on this device')).toBeTruthy();
+    expect(screen.queryByText('Goal created 💪')).toBeNull();
+  });
+
   it('refuses a whole pick with a video in it and keeps the earlier pick', async () => {
     const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     await pick([picture('kept.png', 7)]);

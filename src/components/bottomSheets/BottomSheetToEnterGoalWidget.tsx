@@ -200,14 +200,17 @@ export function BottomSheetToEnterGoalWidget() {
       createdDate: getCurrentTimestamp(),
       imagesNames: saved,
     });
-    state.addToFinancialGoals(goal);
-    state.updateSharableImageOptionsStruct((o) => {
-      o.showgoalContainer = true;
+    // One batch: the goal picture is never switched on in the store without its goal.
+    const stored = state.update(() => {
+      state.addToFinancialGoals(goal);
+      state.updateSharableImageOptionsStruct((o) => {
+        o.showgoalContainer = true;
+      });
     });
-    state.update();
     refresh();
     logFirebaseEvent('Button_action_block');
-    await showSnackBarSuccess(context, 'Goal created 💪');
+    // A refused write shows "Could not save on this device" instead.
+    if (stored) await showSnackBarSuccess(context, 'Goal created 💪');
     close(goal);
   };
 

@@ -73,9 +73,9 @@ export function EnterCurrencyBottomSheetWidget({ currentPrice }: EnterCurrencyBo
     logFirebaseEvent('btn_enter_currency');
     const price = readPrice(model.currencyFieldText);
     const app = appState();
-    app.updateCurrentHabitStruct((h) => (h.costOfPack = price));
-    app.update();
-    await showSnackBarSuccess(ctx, 'Your data is saved 💾');
+    const saved = app.update(() => app.updateCurrentHabitStruct((h) => (h.costOfPack = price)));
+    // A refused write shows "Could not save on this device" instead.
+    if (saved) await showSnackBarSuccess(ctx, 'Your data is saved 💾');
     close(price);
   };
 

@@ -65,15 +65,18 @@ export function EnterNameBottomSheetWidget({ title, initialName }: EnterNameBott
     if (!valid) return;
     logFirebaseEvent('btn_enter_name');
     const state = appState();
-    state.updateUserStruct((u) => {
-      u.userFirstName = model.firstNameFieldText;
-      u.profileCreatedDate = getCurrentTimestamp();
+    // One batch: the store never holds the new profile date without the goal's.
+    const saved = state.update(() => {
+      state.updateUserStruct((u) => {
+        u.userFirstName = model.firstNameFieldText;
+        u.profileCreatedDate = getCurrentTimestamp();
+      });
+      state.updateGoalStruct((g) => {
+        g.createdDate = getCurrentTimestamp();
+      });
     });
-    state.updateGoalStruct((g) => {
-      g.createdDate = getCurrentTimestamp();
-    });
-    state.update();
-    await showSnacBarWarning(ctx, 'Your data is saved 💾');
+    // A refused write shows "Could not save on this device" instead.
+    if (saved) await showSnacBarWarning(ctx, 'Your data is saved 💾');
     logFirebaseEvent('Button_bottom_sheet');
     close(model.firstNameFieldText);
   };
@@ -125,7 +128,8 @@ export function EnterNameBottomSheetWidget({ title, initialName }: EnterNameBott
 }
 
 /**
- * Opens the name sheet; gives the name stored, undefined when it was left without one. The
+ * Opens the name sheet; gives the name confirmed (held in memory even when the device
+ * refused to store it), undefined when it was left without one. The
  * wizard's first ask ("How should we call you?") passes `isDismissible: false` and
  * `closesOnBack: false`: it has no way out but OK.
  */

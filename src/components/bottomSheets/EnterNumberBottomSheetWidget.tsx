@@ -86,10 +86,10 @@ export function EnterNumberBottomSheetWidget(props: EnterNumberBottomSheetProps)
     logFirebaseEvent('ENTER_NUMBER_BOTTOM_SHEET_OK_BTN_ON_TAP');
     if (!usable) return;
     const value = Math.trunc(model.sliderValue ?? minValue);
-    storeHabitNumber(habitField, value);
-    appState().update();
+    const saved = appState().update(() => storeHabitNumber(habitField, value));
     logFirebaseEvent('Button_action_block');
-    await showSnackBarSuccess(ctx, 'Your data is saved 💾');
+    // A refused write shows "Could not save on this device" instead.
+    if (saved) await showSnackBarSuccess(ctx, 'Your data is saved 💾');
     logFirebaseEvent('Button_bottom_sheet');
     close(value);
   };

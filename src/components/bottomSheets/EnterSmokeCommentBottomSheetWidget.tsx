@@ -10,10 +10,13 @@ import {
   type SheetOptions,
   type ViewContext,
 } from '../../shell/overlay';
+import type { SmokesDataTypeStruct } from '../../records';
 import { useAppState } from '../../state/useAppState';
-import { showSnackBarSuccess } from '../actions/snackBars';
+import { appState } from '../../state/VTAppState';
+import { showSnackBarError, showSnackBarSuccess } from '../actions/snackBars';
 import { InputSheetFrame } from './InputSheetFrame';
 import { validateComment } from './inputValidation';
+import { GONE_MESSAGE } from './smokeRecordEdits';
 
 export class EnterSmokeCommentBottomSheetModel extends VantorModel {
   smokeCommentFieldText = '';
@@ -28,9 +31,33 @@ export class EnterSmokeCommentBottomSheetModel extends VantorModel {
   }
 }
 
+/** The cigarette a comment is for: the record and where it was stored when the sheet opened. */
+export interface CommentTarget {
+  readonly smoke: SmokesDataTypeStruct;
+  readonly index: number;
+}
+
+/**
+ * Stores the comment on the cigarette the sheet was opened for, wherever it is stored now
+ * (another tab may have logged one since). Gives 'gone' when it is no longer stored (nothing
+ * is written), else whether the write was stored.
+ */
+export function storeComment(target: CommentTarget | null, comment: string): boolean | 'gone' {
+  const state = appState();
+  const at = target === null ? -1 : state.positionOfSmoke(target.smoke, target.index);
+  if (at < 0) return 'gone';
+  return state.update(() =>
+    state.updateSmokesByUserAtIndex(at, (smoke) => {
+      smoke.comment = comment;
+      return smoke;
+    }),
+  );
+}
+
 /** A comment on the cigarette just logged. The empty text is a valid comment. */
-export function EnterSmokeCommentBottomSheetWidget() {
-  const state = useAppState();
+export function EnterSmokeCommentBottomSheetWidget({ target }: { target: CommentTarget | null }) {
+  // Drawn again whenever the state notifies, as the other sheets that watch it.
+  useAppState();
   const model = useCreateModel(EnterSmokeCommentBottomSheetModel);
   const refresh = useModelRefresh(model);
   const t = useText();
@@ -44,21 +71,14 @@ export function EnterSmokeCommentBottomSheetWidget() {
   const onOk = async (): Promise<void> => {
     logFirebaseEvent('ENTER_SMOKE_COMMENT_BOTTOM_SHEET_OK_BTN_');
     logFirebaseEvent('btn_enter_smokeComment');
-    const last = state.SmokesByUser.length - 1;
     const comment = model.smokeCommentFieldText;
-    // Only ever opened right after a cigarette is logged; with none there is nothing to tag.
-    if (last >= 0) {
-      state.updateSmokesByUserAtIndex(last, (s) => {
-        s.comment = comment;
-        return s;
-      });
-      state.update();
-    }
+    const stored = storeComment(target, comment);
     refresh();
     logFirebaseEvent('Button_action_block');
-    await showSnackBarSuccess(ctx, 'Your data is saved 💾');
+    if (stored === 'gone') await showSnackBarError(ctx, GONE_MESSAGE);
+    else if (stored) await showSnackBarSuccess(ctx, 'Your data is saved 💾');
     logFirebaseEvent('Button_bottom_sheet');
-    close(comment);
+    close(stored === 'gone' ? undefined : comment);
   };
 
   const onCancel = (): void => {
@@ -111,14 +131,20 @@ export function EnterSmokeCommentBottomSheetWidget() {
 }
 
 /**
- * Opens the comment sheet for the cigarette just logged; gives the comment stored, undefined
- * when it was left without one. Neither a tap outside nor a drag closes it; back does.
+ * Opens the comment sheet for the cigarette just logged (the last one stored now); gives the
+ * comment, undefined when it was left without one or the cigarette is gone. Neither a tap
+ * outside nor a drag closes it; back does.
  */
 export function openEnterSmokeCommentBottomSheet(
   context: ViewContext,
   options: SheetOptions = {},
 ): OverlayHandle<string> {
-  return context.openSheet<string>(() => <EnterSmokeCommentBottomSheetWidget />, {
+  // Named now, in the opener's task: by OK another tab may have logged one after it.
+  const smokes = appState().SmokesByUser;
+  const index = smokes.length - 1;
+  const smoke = smokes[index];
+  const target = smoke === undefined ? null : { smoke, index };
+  return context.openSheet<string>(() => <EnterSmokeCommentBottomSheetWidget target={target} />, {
     isDismissible: false,
     ...options,
   });

@@ -71,6 +71,7 @@ export function ResourcesBottomSheetWidget(props: ResourcesBottomSheetProps) {
               component="img"
               src={picture}
               alt=""
+              referrerPolicy="no-referrer"
               onError={() => setPictureFailed(true)}
               sx={{ width: '100%', maxHeight: 200, objectFit: 'cover', borderRadius: 2 }}
             />

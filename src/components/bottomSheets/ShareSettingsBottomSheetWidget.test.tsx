@@ -4,13 +4,24 @@ import { FinancialGoalStruct } from '../../records';
 import { recordedEvents } from '../../util/testSink';
 import { renderPage, type Screen } from '../../testing/screenHarness';
 import { storedTexts, type StoredSeed } from '../../testing/storedTexts';
-import { ShareSettingsBottomSheetWidget } from './ShareSettingsBottomSheetWidget';
+import {
+  SHARE_SWITCHES,
+  ShareSettingsBottomSheetModel,
+  ShareSettingsBottomSheetWidget,
+  applyShareSwitch,
+} from './ShareSettingsBottomSheetWidget';
 
 let page: Screen;
 
+/** A page over a store holding `seed`; gives the store. */
+async function loadStore(seed: StoredSeed = {}) {
+  page = await renderPage(null, { stored: storedTexts(seed) });
+  return page.store;
+}
+
 /** The sheet, open on a page over a store holding `seed`. */
 async function openSheet(seed: StoredSeed = {}) {
-  page = await renderPage(null, { stored: storedTexts(seed) });
+  await loadStore(seed);
   const closed = page.openSheet(() => <ShareSettingsBottomSheetWidget />);
   return { closed, store: page.store };
 }
@@ -25,6 +36,30 @@ function goals(active: boolean): StoredSeed {
     financialGoals: [new FinancialGoalStruct({ title: 'Bike', price: 500, isActive: active })],
   };
 }
+
+describe('the goal picture switch handler', () => {
+  it.each([
+    ['no savings goal', {}],
+    ['only inactive goals', goals(false)],
+  ])('with %s stores nothing, even when called past its disabled switch', async (_, initial) => {
+    const store = await loadStore(initial);
+    const model = new ShareSettingsBottomSheetModel();
+    model.initState();
+    expect(applyShareSwitch(model, SHARE_SWITCHES.goal, true)).toBe(false);
+    expect(model.goalImageSwitchValue).toBe(false);
+    expect(store.getString('vt_sharableImageOptions')).toBeNull();
+    expect(eventNames()).toEqual([]);
+  });
+
+  it('with an active goal stores the choice', async () => {
+    const store = await loadStore(goals(true));
+    const model = new ShareSettingsBottomSheetModel();
+    model.initState();
+    expect(applyShareSwitch(model, SHARE_SWITCHES.goal, true)).toBe(true);
+    expect(model.goalImageSwitchValue).toBe(true);
+    expect(store.getString('vt_sharableImageOptions')).toBe('{"showgoalContainer":"true"}');
+  });
+});
 
 describe('share settings sheet', () => {
   it('starts a fresh install with the defaults and explains a missing goal', async () => {

@@ -66,7 +66,7 @@ export class ShareSettingsBottomSheetModel extends VantorModel {
   dispose(): void {}
 }
 
-interface SwitchRow {
+export interface SwitchRow {
   readonly field: SwitchField;
   readonly labelKey: string;
   readonly events: readonly [string, string];
@@ -97,6 +97,31 @@ const SUMMARY: SwitchRow = {
   events: ['SHARE_SETTINGS_BOTTOM_SHEET_summaryOverv', 'summaryOverviewSwtich_update_app_state'],
   store: (o, v) => (o.showtotalTextContainer = v),
 };
+
+/** The four switches, in the sheet's order. */
+export const SHARE_SWITCHES = { daily: DAILY, today: TODAY, goal: GOAL, summary: SUMMARY } as const;
+
+const hasActiveGoal = (): boolean => appState().financialGoals.some((g) => g.isActive);
+
+/**
+ * One switch moved: the model and the stored options take the new value. The goal picture
+ * needs an active savings goal; without one nothing changes and nothing is stored (its
+ * switch is disabled then, and this holds should the handler run all the same). Gives
+ * whether the switch changed.
+ */
+export function applyShareSwitch(
+  model: ShareSettingsBottomSheetModel,
+  row: SwitchRow,
+  value: boolean,
+): boolean {
+  if (row === GOAL && !hasActiveGoal()) return false;
+  model.setSwitch(row.field, value);
+  logFirebaseEvent(row.events[0]);
+  logFirebaseEvent(row.events[1]);
+  const app = appState();
+  app.update(() => app.updateSharableImageOptionsStruct((o) => row.store(o, value)));
+  return true;
+}
 
 const DISABLED_GREY = 'rgb(200, 214, 229)';
 const DISABLED_THUMB = 'rgb(178, 190, 195)';
@@ -148,18 +173,11 @@ export function ShareSettingsBottomSheetWidget() {
   const close = useCloseOverlay();
   const controller = model.dropDownController();
 
-  const hasActiveGoal = state.financialGoals.some((g) => g.isActive);
+  const activeGoal = state.financialGoals.some((g) => g.isActive);
   const storedGoalImage = state.sharableImageOptions.showgoalContainer;
 
   const onSwitch = (row: SwitchRow, value: boolean): void => {
-    model.setSwitch(row.field, value);
-    refresh();
-    logFirebaseEvent(row.events[0]);
-    logFirebaseEvent(row.events[1]);
-    const app = appState();
-    app.updateSharableImageOptionsStruct((o) => row.store(o, value));
-    app.update();
-    refresh();
+    if (applyShareSwitch(model, row, value)) refresh();
   };
 
   const onSize = (value: number | undefined): void => {
@@ -168,15 +186,16 @@ export function ShareSettingsBottomSheetWidget() {
     logFirebaseEvent('SHARE_SETTINGS_BOTTOM_SHEET_sharableImag');
     logFirebaseEvent('sharableImageDropDown_update_app_state');
     const app = appState();
-    app.updateSharableImageOptionsStruct((o) => {
-      o.sharableImageSize = value;
-    });
-    app.update();
+    app.update(() =>
+      app.updateSharableImageOptionsStruct((o) => {
+        o.sharableImageSize = value;
+      }),
+    );
     refresh();
   };
 
   const onGoalCard = async (): Promise<void> => {
-    if (hasActiveGoal) return;
+    if (activeGoal) return;
     logFirebaseEvent('goalNotAdded_card_on_shareOptions');
     await showGoalMissing(context);
   };
@@ -230,7 +249,7 @@ export function ShareSettingsBottomSheetWidget() {
       onClick ? 'shareSettingsGoalCard' : undefined,
     );
 
-  const dropDownEnabled = storedGoalImage && hasActiveGoal;
+  const dropDownEnabled = storedGoalImage && activeGoal;
   const dropDownText = storedGoalImage ? theme.primaryText : DISABLED_GREY;
 
   return (
@@ -259,7 +278,7 @@ export function ShareSettingsBottomSheetWidget() {
       </Typography>
       {switchCard(0, DAILY)}
       {switchCard(1, TODAY)}
-      {switchCard(2, GOAL, hasActiveGoal, () => void onGoalCard())}
+      {switchCard(2, GOAL, activeGoal, () => void onGoalCard())}
       {card(
         3,
         <VantorDropDown<number>

@@ -31,10 +31,10 @@ import { dateTimeFormat } from '../../util/dateTimeFormat';
 import { bottomSheetInputError } from '../actions/bottomSheetInputError';
 import { showSnacBarWarning, showSnackBarError, showSnackBarSuccess } from '../actions/snackBars';
 import {
+  GONE_MESSAGE,
   combineDayAndTime,
   dayBounds,
   hasRealPosition,
-  storedPositionOf,
   withNewTime,
   withPlace,
 } from './smokeRecordEdits';
@@ -65,8 +65,6 @@ export interface SmokeDetailsBottomSheetProps {
   /** Its position in the stored list of cigarettes. */
   readonly smokeIndex: number;
 }
-
-const GONE_MESSAGE = 'This cigarette is no longer stored 🤷';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -176,22 +174,25 @@ export function SmokeDetailsBottomSheetWidget({
       model.setDatePicked(picked);
       refresh();
       const app = appState();
-      if (storedPositionOf(app.SmokesByUser, shown, smokeIndex) < 0) {
+      if (app.positionOfSmoke(shown, smokeIndex) < 0) {
         // Appending now would bring a deleted cigarette back.
         logFirebaseEvent('Button_action_block');
         await showSnackBarError(context, GONE_MESSAGE);
       } else {
-        logFirebaseEvent('Button_update_app_state');
-        app.removeFromSmokesByUser(shown);
-        app.update();
-        logFirebaseEvent('Button_update_app_state');
-        app.addToSmokesByUser(withNewTime(shown, picked));
-        app.update();
+        // One batch: the store never holds the cigarette removed without its new time.
+        const saved = app.update(() => {
+          logFirebaseEvent('Button_update_app_state');
+          app.removeFromSmokesByUser(shown);
+          logFirebaseEvent('Button_update_app_state');
+          app.addToSmokesByUser(withNewTime(shown, picked));
+        });
         outcome = 'timeEdited';
-        logFirebaseEvent('Button_action_block');
-        const from = dateTimeFormat(shortPattern, shown.dateTime, { locale: language });
-        const to = dateTimeFormat(shortPattern, picked, { locale: language });
-        await showSnackBarSuccess(context, `Date updated from ${from} to ${to}`);
+        if (saved) {
+          logFirebaseEvent('Button_action_block');
+          const from = dateTimeFormat(shortPattern, shown.dateTime, { locale: language });
+          const to = dateTimeFormat(shortPattern, picked, { locale: language });
+          await showSnackBarSuccess(context, `Date updated from ${from} to ${to}`);
+        }
       }
     }
     logFirebaseEvent('Button_bottom_sheet');
@@ -203,7 +204,7 @@ export function SmokeDetailsBottomSheetWidget({
     logFirebaseEvent('Button_alert_dialog');
     if (!(await confirmDelete(context))) return;
     const app = appState();
-    if (storedPositionOf(app.SmokesByUser, shown, smokeIndex) < 0) {
+    if (app.positionOfSmoke(shown, smokeIndex) < 0) {
       logFirebaseEvent('Button_action_block');
       await showSnackBarError(context, GONE_MESSAGE);
       logFirebaseEvent('Button_bottom_sheet');
@@ -211,11 +212,12 @@ export function SmokeDetailsBottomSheetWidget({
       return;
     }
     logFirebaseEvent('Button_update_app_state');
-    app.removeFromSmokesByUser(shown);
-    app.update();
+    const saved = app.update(() => app.removeFromSmokesByUser(shown));
     if (app.SmokesByUser.length > 0) {
-      logFirebaseEvent('Button_action_block');
-      await showSnackBarSuccess(context, 'Cigarette deleted 🚫');
+      if (saved) {
+        logFirebaseEvent('Button_action_block');
+        await showSnackBarSuccess(context, 'Cigarette deleted 🚫');
+      }
       logFirebaseEvent('Button_bottom_sheet');
       close('deleted');
       return;
@@ -224,8 +226,10 @@ export function SmokeDetailsBottomSheetWidget({
     logFirebaseEvent('Button_navigate_to');
     close('deleted');
     navigator.go('HomePage');
-    logFirebaseEvent('Button_action_block');
-    await showSnacBarWarning(context, 'No smokes recorded, moving you back to home 🏠');
+    if (saved) {
+      logFirebaseEvent('Button_action_block');
+      await showSnacBarWarning(context, 'No smokes recorded, moving you back to home 🏠');
+    }
   };
 
   const lookUpPlace = async (): Promise<void> => {
@@ -248,7 +252,7 @@ export function SmokeDetailsBottomSheetWidget({
     const place = call.placeName(answer);
     if (place !== undefined) {
       const app = appState();
-      const position = storedPositionOf(app.SmokesByUser, asked, smokeIndex);
+      const position = app.positionOfSmoke(asked, smokeIndex);
       if (position < 0) {
         // The cigarette went while the answer was on its way: no other record gets its place.
         logFirebaseEvent('Text_action_block');
@@ -256,11 +260,12 @@ export function SmokeDetailsBottomSheetWidget({
       } else {
         logFirebaseEvent('Text_update_app_state');
         const placed = withPlace(asked, place);
-        app.updateSmokesByUserAtIndex(position, () => placed);
-        app.update();
+        const saved = app.update(() => app.updateSmokesByUserAtIndex(position, () => placed));
         setShown(placed);
-        logFirebaseEvent('Text_action_block');
-        await showSnackBarSuccess(context, 'Location added 💪');
+        if (saved) {
+          logFirebaseEvent('Text_action_block');
+          await showSnackBarSuccess(context, 'Location added 💪');
+        }
       }
     } else {
       logFirebaseEvent('Text_action_block');

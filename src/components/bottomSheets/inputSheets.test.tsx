@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { HabitTimeField } from '../../records/enums';
 import { SmokesDataTypeStruct } from '../../records/SmokesDataTypeStruct';
@@ -7,7 +7,7 @@ import { renderPage, type Screen } from '../../testing/screenHarness';
 import { EnterCurrencyBottomSheetWidget } from './EnterCurrencyBottomSheetWidget';
 import { EnterNameBottomSheetWidget } from './EnterNameBottomSheetWidget';
 import { EnterNumberBottomSheetWidget } from './EnterNumberBottomSheetWidget';
-import { EnterSmokeCommentBottomSheetWidget } from './EnterSmokeCommentBottomSheetWidget';
+import { openEnterSmokeCommentBottomSheet } from './EnterSmokeCommentBottomSheetWidget';
 
 const NOW = new Date('2026-12-21T09:30:00+01:00');
 
@@ -141,11 +141,45 @@ describe('price sheet', () => {
 });
 
 describe('comment sheet', () => {
+  const logged = (minutes: number) =>
+    new SmokesDataTypeStruct({ dateTime: new Date(NOW.getTime() + minutes * 60_000) });
+
+  /** Opens the sheet on the last of two cigarettes; then another tab stores `list`. */
+  async function commentAfterOtherTab(list: SmokesDataTypeStruct[]): Promise<void> {
+    const state = appState();
+    state.addToSmokesByUser(logged(-60));
+    state.addToSmokesByUser(logged(0));
+    const closed = page.open((c) => openEnterSmokeCommentBottomSheet(c));
+    const text = JSON.stringify(list.map((s) => s.serialize()));
+    act(() => page.store.changeFromOtherTab('vt_SmokesByUser', text));
+    fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'after lunch' } });
+    fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
+    await act(() => closed);
+  }
+  const comments = () => page.storedList('vt_SmokesByUser').map((r) => r.comment);
+
+  it('writes to the cigarette it was opened for, not to one another tab logged since', async () => {
+    await commentAfterOtherTab([logged(-60), logged(0), logged(5)]);
+    expect(comments()).toEqual([undefined, 'after lunch', undefined]);
+    expect(appState().SmokesByUser).toHaveLength(3);
+    await waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('Your data is saved 💾'),
+    );
+  });
+
+  it('says so and stores nothing when its cigarette is gone', async () => {
+    await commentAfterOtherTab([logged(-60), logged(5)]);
+    expect(comments()).toEqual([undefined, undefined]);
+    await waitFor(() =>
+      expect(screen.getByRole('status').textContent).toBe('This cigarette is no longer stored 🤷'),
+    );
+  });
+
   it('shows the required message at once, yet stores an empty comment on the last cigarette', async () => {
     const state = appState();
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: true }));
     state.addToSmokesByUser(new SmokesDataTypeStruct({ dateTime: NOW, wasAllowed: false }));
-    const closed = page.openSheet(() => <EnterSmokeCommentBottomSheetWidget />);
+    const closed = page.open((c) => openEnterSmokeCommentBottomSheet(c));
     expect(await screen.findByText('Field is required')).toBeTruthy();
     fireEvent.click(screen.getByTestId('enterNameBottomSheetOKBtn'));
     await closed;

@@ -3,18 +3,8 @@ import { SmokesDataTypeStruct } from '../../records';
 
 const EARLIEST_DAY = new Date(1900, 0, 1);
 
-/**
- * Where the shown cigarette is stored now: at `smokeIndex` when that record still equals it,
- * else the first equal record, else -1 (it is gone).
- */
-export function storedPositionOf(
-  list: readonly SmokesDataTypeStruct[],
-  smoke: SmokesDataTypeStruct,
-  smokeIndex: number,
-): number {
-  if (list[smokeIndex]?.equals(smoke)) return smokeIndex;
-  return list.findIndex((s) => s.equals(smoke));
-}
+/** Shown when a sheet's cigarette was deleted or changed meanwhile (in another tab, say). */
+export const GONE_MESSAGE = 'This cigarette is no longer stored 🤷';
 
 /** (0, 0) is what a position that could not be read used to be stored as. */
 export function hasRealPosition(smoke: SmokesDataTypeStruct): boolean {

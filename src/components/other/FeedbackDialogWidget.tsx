@@ -42,12 +42,13 @@ function animations() {
 /** Stores one answer; the whole record is replaced. */
 function storeAnswer(stars: number): void {
   const app = appState();
-  app.userFeedback = new UserFeedbackStruct({
-    firstFeedbackStars: stars,
-    firstFeedbackDate: getCurrentTimestamp(),
-    firstFeedbackGiven: true,
+  app.update(() => {
+    app.userFeedback = new UserFeedbackStruct({
+      firstFeedbackStars: stars,
+      firstFeedbackDate: getCurrentTimestamp(),
+      firstFeedbackGiven: true,
+    });
   });
-  app.update();
 }
 
 /** The answer given; "ask me later" gives none. */

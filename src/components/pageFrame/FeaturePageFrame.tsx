@@ -25,6 +25,11 @@ export interface FeaturePageFrameProps {
   readonly floatingHeader?: boolean;
   /** The picture as a card inset from the sides (default) or edge to edge. */
   readonly panel?: 'card' | 'full';
+  /**
+   * The panel takes exactly the height left under the header, so content that scrolls by
+   * itself (swipeable tab pages) can fill it; by default it grows with its content.
+   */
+  readonly fillHeight?: boolean;
   readonly children: ReactNode;
   readonly 'data-testid'?: string;
 }
@@ -103,7 +108,10 @@ export function FeaturePageFrame(props: FeaturePageFrameProps) {
       </header>
       <PageBackground
         variant={props.panel ?? 'card'}
-        style={{ minHeight: `calc(100% - ${HEADER_HEIGHT + 6}px)`, marginBottom: 6 }}
+        style={{
+          [props.fillHeight ? 'height' : 'minHeight']: `calc(100% - ${HEADER_HEIGHT + 6}px)`,
+          marginBottom: 6,
+        }}
       >
         {props.children}
       </PageBackground>

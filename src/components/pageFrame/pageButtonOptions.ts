@@ -17,7 +17,7 @@ export function pageButtonOptions(
     color: theme.colorOf(fill),
     elevation: 3,
     borderRadius: 8,
-    textStyle: { ...theme.titleSmall, fontWeight: 500, color: theme.textOnFill(fill) },
+    textStyle: { ...theme.titleSmall, fontWeight: 500, color: theme.textColorOnFill(fill, 'primaryText') },
   };
 }
 

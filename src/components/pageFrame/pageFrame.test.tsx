@@ -80,6 +80,23 @@ describe('FeaturePageFrame', () => {
     expect(layer.style.backgroundImage).toContain(picture);
   });
 
+  it.each([
+    [false, 'minHeight'],
+    [true, 'height'],
+  ] as const)(
+    'with fillHeight %s sets the panel %s to what the header leaves',
+    async (fill, prop) => {
+      await renderPage(
+        <FeaturePageFrame title="Resources" pageName="resources_view" fillHeight={fill}>
+          <p>content</p>
+        </FeaturePageFrame>,
+      );
+      const panel = screen.getByText('content').parentElement!;
+      expect(panel.style[prop]).toBe('calc(100% - 62px)');
+      expect(panel.style[prop === 'height' ? 'minHeight' : 'height']).toBe('');
+    },
+  );
+
   it('lets the header scroll away and brings it back when scrolled towards the top', async () => {
     await renderPage(
       <FeaturePageFrame title="Goals" pageName="fingoalOverview" data-testid="frame">

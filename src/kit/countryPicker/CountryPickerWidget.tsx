@@ -25,12 +25,15 @@ export function CountryPickerWidget() {
     setOpen(false);
     const flag = flagEmoji(country.code);
     const app = appState();
-    app.updateUserStruct((u) => {
-      u.country = country.name;
-      u.countryFlag = flag;
-      u.countryCode = country.code;
-    });
-    app.update();
+    const saved = app.update(() =>
+      app.updateUserStruct((u) => {
+        u.country = country.name;
+        u.countryFlag = flag;
+        u.countryCode = country.code;
+      }),
+    );
+    // A refused write shows "Could not save on this device" instead.
+    if (!saved) return;
     showSnackBar({
       message: `${COUNTRY_SAVED}${flag}`,
       durationMs: COUNTRY_SAVED_MS,

@@ -6,6 +6,7 @@ import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing
 import type { TestingKeyValueStore } from '../../platform/keyValueStore/testing';
 import { appState } from '../../state/VTAppState';
 import { OverlayScope, SnackBarHost, removeAllSnackBars, showSnackBar } from '../../shell/overlay';
+import { WriteFailureSnackbar } from '../../shell/WriteFailureSnackbar';
 import { COUNTRIES, FAVOURITE_CODES, countryList, flagEmoji } from './countries';
 import { CountryPickerWidget } from './CountryPickerWidget';
 import { preloadOverlayViews } from '../../testing/overlayViews';
@@ -97,5 +98,25 @@ describe('CountryPickerWidget', () => {
     });
     expect(screen.queryByText('Earlier note')).toBeNull();
     expect(screen.getAllByText(`Country saved ${flag}`)).toHaveLength(1);
+  });
+
+  it('does not say "Country saved" when the device refused to store it', () => {
+    render(
+      <>
+        <OverlayScope>
+          <CountryPickerWidget />
+        </OverlayScope>
+        <SnackBarHost />
+        <WriteFailureSnackbar />
+      </>,
+    );
+    store.failWrites = true;
+    fireEvent.click(screen.getByTestId('countryPickerButton'));
+    fireEvent.change(screen.getByTestId('countrySearchField'), { target: { value: 'Poland' } });
+    fireEvent.click(within(screen.getByRole('list', { name: 'Countries' })).getByText('Poland'));
+    expect(screen.getByTestId('countryPickerButton').textContent).toBe('Poland \u{1F1F5}\u{1F1F1}');
+    expect(store.keys()).toEqual([]);
+    expect(screen.getByText('Could not save on this device')).toBeTruthy();
+    expect(screen.queryByText(/Country saved/)).toBeNull();
   });
 });

@@ -75,10 +75,16 @@ export function VantorButtonTabBar(props: VantorButtonTabBarProps) {
     const r = row.current;
     if (!s || !r) return null;
     const rtl = getComputedStyle(s).direction === 'rtl';
-    const edges = buttons.current
-      .slice(0, latest.current.tabs.length)
-      .map((b) => (b ? b.offsetLeft - r.offsetLeft - latest.current.buttonMargin.left : 0));
-    const width = r.offsetWidth;
+    // The row is positioned, so it is the buttons' offset parent: their offsets are already
+    // from the row's edge, wherever the strip stands on the page. The row itself may be
+    // narrower than its tabs, so its width is where the last tab ends.
+    const { left: marginLeft, right: marginRight } = latest.current.buttonMargin;
+    const shown = buttons.current.slice(0, latest.current.tabs.length);
+    const edges = shown.map((b) => (b ? b.offsetLeft - marginLeft : 0));
+    const width = Math.max(
+      r.offsetWidth,
+      ...shown.map((b) => (b ? b.offsetLeft + b.offsetWidth + marginRight : 0)),
+    );
     return {
       offsets: rtl ? [width, ...edges] : [...edges, width],
       stripWidth: width,
@@ -170,7 +176,7 @@ export function VantorButtonTabBar(props: VantorButtonTabBarProps) {
         role="tablist"
         aria-label={props.ariaLabel}
         onKeyDown={onKeyDown}
-        style={{ display: 'inline-flex', position: 'relative' }}
+        style={{ display: 'inline-flex', position: 'relative', width: 'max-content' }}
       >
         {tabs.map((tab, i) => {
           const selected = i === current;

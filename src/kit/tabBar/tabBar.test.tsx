@@ -81,4 +81,43 @@ describe('VantorButtonTabBar', () => {
     // The controller had moved before the caller heard of each tap.
     expect(seen).toEqual([3, 4]);
   });
+
+  it.each([
+    [2, 135],
+    [4, 270],
+  ])('centres tab %i wherever the strip stands on the page (scroll %i)', (tab, scroll) => {
+    // Five tabs of 100 px (4 px margins) that end at 520, in a row 130 px from its own offset
+    // parent and laid out only 300 wide; the strip shows 250 px.
+    const proto = HTMLElement.prototype;
+    vi.spyOn(proto, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+      if (this.getAttribute('role') === 'tablist') return 130;
+      const tabs = [...(this.parentElement?.children ?? [])];
+      return this.getAttribute('role') === 'tab' ? tabs.indexOf(this) * 104 + 4 : 0;
+    });
+    vi.spyOn(proto, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'tablist' ? 300 : 100;
+    });
+    vi.spyOn(proto, 'clientWidth', 'get').mockReturnValue(250);
+    vi.spyOn(proto, 'scrollWidth', 'get').mockReturnValue(520);
+    render(
+      <VantorButtonTabBar
+        tabs={['A', 'B', 'C', 'D', 'E']}
+        controller={new TabController(5, tab)}
+        backgroundColor="#111"
+        unselectedBackgroundColor="#eee"
+        labelStyle={textStyle}
+        unselectedLabelStyle={textStyle}
+        labelColor="#fff"
+        unselectedLabelColor="#000"
+        unselectedBorderColor="#ccc"
+        labelPadding={{ top: 4, right: 8, bottom: 4, left: 8 }}
+        buttonMargin={{ top: 0, right: 4, bottom: 0, left: 4 }}
+        padding={{ top: 0, right: 0, bottom: 0, left: 0 }}
+        data-testid="strip"
+      />,
+    );
+    // Tab C spans 208 to 312 with its margins: its centre, 260, comes to the middle (125);
+    // tab E's centre, 468, is past the end of the scroll range (270).
+    expect(screen.getByTestId('strip').scrollLeft).toBe(scroll);
+  });
 });

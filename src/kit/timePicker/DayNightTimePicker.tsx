@@ -46,13 +46,14 @@ export function DayNightTimePicker(props: DayNightTimePickerProps) {
     setChosen(true);
     const stored = toStoredTime(time);
     const app = appState();
-    if (props.habitTimeSlot === 1 || props.habitTimeSlot === 2) {
+    // It says nothing on success; a refused write shows "Could not save on this device".
+    app.update(() => {
+      if (props.habitTimeSlot !== 1 && props.habitTimeSlot !== 2) return;
       app.updateCurrentHabitStruct((habit) => {
         if (props.habitTimeSlot === 1) habit.firstSmokeOfDay = stored;
         else habit.lastSmokeOfDay = stored;
       });
-    }
-    app.update();
+    });
   }
 
   return (

@@ -27,7 +27,7 @@ function showNameMissingBar(deps: WizardDeps, message: string): void {
     message,
     durationMs: NAME_BAR_MS,
     background: theme.warning,
-    textStyle: { ...theme.titleSmall, color: theme.textOnFill('warning', 'secondaryBackground') },
+    textStyle: { ...theme.titleSmall, color: theme.textColorOnFill('warning', 'secondaryBackground') },
     action: {
       label: FIXED.nameActionLabel,
       onClick: () => {

@@ -4,6 +4,13 @@ import type { ExternalChange, ExternalChangeListener, KeyValueStore } from './ke
 export interface TestingKeyValueStore extends KeyValueStore {
   readonly data: Map<string, string>;
   failWrites: boolean;
+  /**
+   * A nearly full device: the characters of keys and values it holds at most (a write that
+   * would go past it is refused, as a full browser store refuses one). Unset: no limit.
+   */
+  quota: number | undefined;
+  /** Characters of keys and values held now. */
+  used(): number;
   /** Simulates another tab writing (or removing, `null`) a key. */
   changeFromOtherTab(key: string, value: string | null): void;
   /** Simulates another tab clearing the whole store. */
@@ -19,12 +26,24 @@ export function createTestingKeyValueStore(
   const tell = (change: ExternalChange): void => {
     for (const l of [...listeners]) l(change);
   };
+  const used = (): number => {
+    let n = 0;
+    for (const [k, v] of data) n += k.length + v.length;
+    return n;
+  };
   const store: TestingKeyValueStore = {
     data,
     failWrites: false,
+    quota: undefined,
+    used,
     getString: (key) => data.get(key) ?? null,
     setString(key, value) {
       if (store.failWrites) return false;
+      const held = data.get(key);
+      const after = used() - (held === undefined ? 0 : key.length + held.length);
+      if (store.quota !== undefined && after + key.length + value.length > store.quota) {
+        return false;
+      }
       data.set(key, value);
       return true;
     },

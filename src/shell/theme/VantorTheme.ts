@@ -1,7 +1,7 @@
 import { keyValueStore, writeString, type KeyValueStore } from '../../platform/keyValueStore';
-import { argbToCss, type Argb } from './colors';
+import { argbToCss, composite, type Argb } from './colors';
 import { DARK_PALETTE, LIGHT_PALETTE, type ColorSlot, type PaletteValues } from './palettes';
-import { AA_LARGE_TEXT, AA_TEXT, labelOnFill, textShade } from './textShades';
+import { AA_LARGE_TEXT, AA_TEXT, labelShadeOn, textShade } from './textShades';
 import { POPPINS, TEXT_STYLE_DEFINITIONS, type TextStyle, type TextStyleName } from './textStyles';
 
 export type Brightness = 'light' | 'dark';
@@ -136,18 +136,13 @@ export abstract class VantorTheme {
   }
 
   /**
-   * The colour of a label drawn on a fill of the palette (a button, a snack bar): `preferred`
-   * where it reads at AA on that fill, else black or white (DECISIONS: contrast). The fill
-   * itself keeps its palette value.
+   * The colour of a label drawn on a fill (a slot or a fixed colour): the label's colour
+   * where it reads at WCAG AA on that fill, else black or white; the fill keeps its palette value.
    */
-  textOnFill(fill: ColorSlot, preferred: ColorSlot = 'primaryText'): string {
-    const key = `${fill}>${preferred}`;
-    let css = this.textCache.get(key);
-    if (css === undefined) {
-      css = argbToCss(labelOnFill(this.values, fill, preferred));
-      this.textCache.set(key, css);
-    }
-    return css;
+  textColorOnFill(fill: ColorSlot | Argb, label: ColorSlot | Argb, large = false): string {
+    const argbOf = (c: ColorSlot | Argb): Argb => (typeof c === 'number' ? c : this.values[c]);
+    const fillArgb = composite(argbOf(fill), this.values.primaryBackground);
+    return argbToCss(labelShadeOn(fillArgb, argbOf(label), large ? AA_LARGE_TEXT : AA_TEXT));
   }
 
   get primary(): string {

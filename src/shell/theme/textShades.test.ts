@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio } from './colors';
 import { COLOR_SLOTS, DARK_PALETTE, LIGHT_PALETTE } from './palettes';
-import { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, labelOnFill, textShade } from './textShades';
+import { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, labelShadeOn, textShade } from './textShades';
 import { VantorTheme } from './VantorTheme';
 
 const hue = (argb: number): number => {
@@ -57,27 +57,41 @@ describe('text shades', () => {
 
 describe('labels on fills', () => {
   it.each([
+    ['white on the light primary', LIGHT_PALETTE.primary, 0xffffffff, 0xff000000],
+    ['white on the dark primary', DARK_PALETTE.primary, 0xffffffff, 0xff000000],
+    [
+      'the page colour on the selected tab blue',
+      0xff82b1ff,
+      LIGHT_PALETTE.primaryBackground,
+      0xff000000,
+    ],
+    ['white on a dark fill, already readable', 0xff1b2733, 0xffffffff, 0xffffffff],
+    ['black on the dark primary, already readable', DARK_PALETTE.primary, 0xff000000, 0xff000000],
+  ])('%s', (_name, fill, label, want) => {
+    const got = labelShadeOn(fill, label);
+    expect(got).toBe(want);
+    expect(contrastRatio(got, fill)).toBeGreaterThanOrEqual(AA_TEXT);
+  });
+
+  it('is what the theme gives for a slot or a fixed fill', () => {
+    const light = VantorTheme.of('light');
+    const dark = VantorTheme.of('dark');
+    expect(light.textColorOnFill('primary', 0xffffffff)).toBe('#000000');
+    expect(dark.textColorOnFill(0xff82b1ff, 'primaryBackground')).toBe(dark.primaryBackground);
+    expect(dark.textColorOnFill('secondaryBackground', 'primaryText')).toBe(dark.primaryText);
+    // the warning bars' own text colour holds on the dark palette only
+    expect(dark.textColorOnFill('warning', 'secondaryBackground')).toBe(dark.secondaryBackground);
+    expect(light.textColorOnFill('warning', 'secondaryBackground')).toBe('#000000');
+    expect(dark.textColorOnFill('success', 'primaryText')).toBe('#000000');
+  });
+
+  it.each([
     ['light', LIGHT_PALETTE],
     ['dark', DARK_PALETTE],
   ] as const)('read at AA on every opaque fill of the %s palette', (_name, values) => {
     for (const fill of COLOR_SLOTS.filter((s) => values[s] >>> 24 === 0xff)) {
-      const label = labelOnFill(values, fill, 'primaryText');
+      const label = labelShadeOn(values[fill], values.primaryText);
       expect(contrastRatio(label, values[fill])).toBeGreaterThanOrEqual(AA_TEXT);
     }
-  });
-
-  it('keeps the preferred colour where it reads, else takes black or white', () => {
-    // black on the light blue button, white failing on the dark theme's blue
-    expect(labelOnFill(LIGHT_PALETTE, 'primary', 'primaryText')).toBe(0xff000000);
-    expect(labelOnFill(DARK_PALETTE, 'primary', 'primaryText')).toBe(0xff000000);
-    // the warning bars' own text colour holds on the dark palette only
-    expect(labelOnFill(DARK_PALETTE, 'warning', 'secondaryBackground')).toBe(
-      DARK_PALETTE.secondaryBackground,
-    );
-    expect(labelOnFill(LIGHT_PALETTE, 'warning', 'secondaryBackground')).toBe(0xff000000);
-    const dark = VantorTheme.of('dark');
-    expect(dark.textOnFill('secondaryBackground')).toBe(dark.primaryText);
-    expect(dark.textOnFill('success')).toBe('#000000');
-    expect(dark.textOnFill('primary')).toBe('#000000');
   });
 });

@@ -75,19 +75,14 @@ export function textShade(values: PaletteValues, slot: ColorSlot, ratio = AA_TEX
 }
 
 /**
- * The colour for a label on a fill of the palette (a button, a snack bar): the preferred
- * slot where it reads at AA on that fill, otherwise black or white, whichever reads better.
+ * The colour for a label on a filled control (a button, a selected tab): the label's own
+ * colour where it reads at `ratio` on that fill, else black or white, whichever reads better.
+ * The fill keeps its exact palette value.
  */
-export function labelOnFill(
-  values: PaletteValues,
-  fill: ColorSlot,
-  preferred: ColorSlot,
-  ratio = AA_TEXT,
-): Argb {
-  const surface = composite(values[fill], composite(values.primaryBackground, 0xffffffff));
-  const own = values[preferred];
-  if (contrastRatio(own, surface) >= ratio) return own;
+export function labelShadeOn(fill: Argb, label: Argb, ratio = AA_TEXT): Argb {
+  const opaque = composite(fill, 0xffffffff);
+  if (contrastRatio(label, opaque) >= ratio) return label;
   const black = 0xff000000;
   const white = 0xffffffff;
-  return contrastRatio(black, surface) >= contrastRatio(white, surface) ? black : white;
+  return contrastRatio(black, opaque) >= contrastRatio(white, opaque) ? black : white;
 }
