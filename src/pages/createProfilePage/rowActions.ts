@@ -66,7 +66,10 @@ export async function editGoal(deps: WizardDeps): Promise<void> {
       message: FIXED.currentFirst,
       durationMs: QUEUED_BAR_MS,
       background: theme.warning,
-      textStyle: { ...theme.titleSmall, color: theme.textColorOnFill('warning', 'secondaryBackground') },
+      textStyle: {
+        ...theme.titleSmall,
+        color: theme.textColorOnFill('warning', 'secondaryBackground'),
+      },
       'data-testid': 'currentFirstSnackBar',
     });
     return;

@@ -27,7 +27,10 @@ function showNameMissingBar(deps: WizardDeps, message: string): void {
     message,
     durationMs: NAME_BAR_MS,
     background: theme.warning,
-    textStyle: { ...theme.titleSmall, color: theme.textColorOnFill('warning', 'secondaryBackground') },
+    textStyle: {
+      ...theme.titleSmall,
+      color: theme.textColorOnFill('warning', 'secondaryBackground'),
+    },
     action: {
       label: FIXED.nameActionLabel,
       onClick: () => {
