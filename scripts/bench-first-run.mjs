@@ -62,6 +62,21 @@ async function buildPlanInApp(debuggingPort, address) {
 
 const RUNS = 3;
 
+/** Empties the browser's HTTP cache, leaving the origin's storage as it is. */
+async function clearBrowserCache(debuggingPort) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${debuggingPort}`);
+  try {
+    const context = browser.contexts()[0];
+    if (!context) return;
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -92,6 +107,8 @@ try {
     const score = async (path, settings) => {
       const scores = { performance: [], accessibility: [] };
       for (let i = 0; i < RUNS; i++) {
+        // Kept storage must not mean a warm cache: every run fetches the app's files afresh.
+        if (settings.disableStorageReset) await clearBrowserCache(chrome.port);
         const result = await lighthouse(new URL(path, address).href, {
           port: chrome.port,
           output: 'json',
