@@ -17,7 +17,12 @@ export function pageButtonOptions(
     color: theme.colorOf(fill),
     elevation: 3,
     borderRadius: 8,
-    textStyle: { ...theme.titleSmall, fontWeight: 500, color: theme.textColorOnFill(fill, 'primaryText') },
+    // The weight of the texts beside it: the first screen loads no face of its own for it.
+    textStyle: {
+      ...theme.titleSmall,
+      fontWeight: 400,
+      color: theme.textColorOnFill(fill, 'primaryText'),
+    },
   };
 }
 

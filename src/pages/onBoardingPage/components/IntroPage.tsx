@@ -62,7 +62,7 @@ export function IntroPage({ spec, animations, onButton, onSkip, ...rest }: Intro
                   as="h1"
                   colors={[theme.textColorOf('primary'), theme.textColorOf('tertiary')]}
                   direction="toBottom"
-                  style={{ ...theme.titleLarge, fontWeight: 600 }}
+                  style={theme.titleLarge}
                   textAlign="center"
                 >
                   {t(spec.titleKey)}
