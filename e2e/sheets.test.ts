@@ -188,4 +188,28 @@ test.describe('in Polish', () => {
     await sheet.submit('Zbigniew');
     await expect(sheets.snackBar).toHaveText('Your data is saved 💾');
   });
+
+  test('the dark-mode switch shows each label on one line, inside its own half', async ({
+    page,
+  }) => {
+    const sheets = await new SheetsTestPage(page).open();
+    await expect(sheets.darkSegment).toHaveText('Tryb ciemny');
+    for (const segment of [sheets.lightSegment, sheets.darkSegment]) {
+      const fit = await segment.evaluate((button) => {
+        const label = button.querySelector('span') as HTMLElement;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        const text = label.getBoundingClientRect();
+        const half = button.getBoundingClientRect();
+        const group = button.parentElement!.getBoundingClientRect();
+        return {
+          lines: lines.size,
+          inHalf: text.left >= half.left && text.right <= half.right,
+          inGroup: half.left >= group.left && half.right <= group.right,
+        };
+      });
+      expect(fit).toEqual({ lines: 1, inHalf: true, inGroup: true });
+    }
+  });
 });

@@ -21,7 +21,7 @@ test.describe('language', () => {
   test('a stored language picks the texts over the device language', async ({ page }) => {
     await store(page, { __locale_key__: 'pl' });
     await page.goto('/__test/overlay');
-    await expect(page.getByTestId('sampleText')).toHaveText('Zamknąć');
+    await expect(page.getByTestId('sampleText')).toHaveText('Zamknij');
     await expect(page.locator('html')).toHaveAttribute('lang', 'pl');
   });
 
@@ -35,7 +35,7 @@ test.describe('language', () => {
     test.use({ locale: 'pl-PL' });
     test('nothing stored gives the Polish texts; a stored "en" gives English', async ({ page }) => {
       await page.goto('/__test/overlay');
-      await expect(page.getByTestId('sampleText')).toHaveText('Zamknąć');
+      await expect(page.getByTestId('sampleText')).toHaveText('Zamknij');
       await store(page, { __locale_key__: 'en' });
       await page.reload();
       await expect(page.getByTestId('sampleText')).toHaveText('Close');

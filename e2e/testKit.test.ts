@@ -26,7 +26,7 @@ test.describe('the browser test kit', () => {
   }) => {
     await seed({ user: new UserStruct({ userFirstName: 'Ola' }), locale: 'pl' });
     const overlay = await new OverlayTestPage(page).open();
-    await expect(overlay.sampleText).toHaveText('Zamknąć');
+    await expect(overlay.sampleText).toHaveText('Zamknij');
     expect(await stored.record('vt_user')).toEqual({ userFirstName: 'Ola' });
     expect((await stored.inMemory()).fields.user).toBe('{"userFirstName":"Ola"}');
 

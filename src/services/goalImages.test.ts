@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDocumentFiles } from '../platform/files';
 import { createTestingDocumentFiles, type TestingDocumentFiles } from '../platform/files/testing';
 import { VTUploadedFile } from '../records';
-import { deleteSavedImages, readSavedImages, saveImagesOnDevice } from './goalImages';
+import {
+  deleteImagesOnDevice,
+  deleteSavedImages,
+  readSavedImages,
+  saveImagesOnDevice,
+} from './goalImages';
 
 let files: TestingDocumentFiles;
 const picture = (...bytes: number[]) =>
@@ -54,5 +59,13 @@ describe('goal pictures', () => {
     await files.writeFile('other.txt', Uint8Array.from([1]));
     await deleteSavedImages();
     expect([...files.files.keys()]).toEqual(['other.txt']);
+  });
+
+  it('deletes the pictures of the paths given, by name, and nothing else', async () => {
+    const [kept, ...written] = await saveImagesOnDevice([picture(1), picture(2), picture(3)]);
+    await files.writeFile('other.txt', Uint8Array.from([1]));
+    const older = written.map((p) => p.replace('app.ashlume', 'an.older.install'));
+    await deleteImagesOnDevice([...older, '/data/files/other.txt', '/data/files/..']);
+    expect([...files.files.keys()]).toEqual([kept?.split('/').at(-1), 'other.txt']);
   });
 });

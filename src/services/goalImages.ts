@@ -51,6 +51,18 @@ export async function readSavedImages(paths: readonly string[]): Promise<VTUploa
   return bytes ? [new VTUploadedFile({ name, bytes })] : [];
 }
 
+/**
+ * Deletes the saved pictures these paths name, by file name in the current directory; a path
+ * that names no goal picture is passed over.
+ */
+export async function deleteImagesOnDevice(paths: readonly string[]): Promise<void> {
+  const files = documentFiles();
+  for (const path of paths) {
+    const name = fileNameOf(path);
+    if (isBareFileName(name) && GOAL_PICTURE.test(name)) await files.deleteFile(name);
+  }
+}
+
 /** Deletes every saved goal picture. */
 export async function deleteSavedImages(): Promise<void> {
   const files = documentFiles();

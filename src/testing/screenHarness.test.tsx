@@ -64,7 +64,7 @@ describe('the screen harness', () => {
 
   it.each<[ScreenOptions, string]>([
     [{}, 'Close light Ola'],
-    [{ locale: 'pl', theme: 'dark' }, 'Zamknąć dark Ola'],
+    [{ locale: 'pl', theme: 'dark' }, 'Zamknij dark Ola'],
   ])('seeds the store and sets the device: %j', async (device, text) => {
     const stored = storedTexts({ user: new UserStruct({ userFirstName: 'Ola' }) });
     const s = await renderPage(<Probe />, { stored, ...device });
@@ -75,7 +75,7 @@ describe('the screen harness', () => {
   it('a language and a mode chosen in the app win over the device', async () => {
     const stored = storedTexts({ locale: 'pl', themeMode: 'dark' });
     const s = await renderPage(<Probe />, { stored, locale: 'en', theme: 'light' });
-    expect(s.getByTestId('probe').textContent).toBe('Zamknąć dark ');
+    expect(s.getByTestId('probe').textContent).toBe('Zamknij dark ');
   });
 
   it('fixes the clock, which the test can move', async () => {

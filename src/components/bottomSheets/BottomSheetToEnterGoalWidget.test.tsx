@@ -160,7 +160,9 @@ describe('new savings-goal sheet', () => {
     ]);
   });
 
-  it('claims no goal the device refused to store, and stores none of it', async () => {
+  it('claims no goal the device refused to store, and keeps none of it', async () => {
+    // An earlier goal's picture, which stays.
+    await files.writeFile('image_1.png', new Uint8Array([5]));
     const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
     type('goalNameInput', 'Bike');
     type('goalDescriptionInput', 'Red and fast');
@@ -172,9 +174,26 @@ describe('new savings-goal sheet', () => {
     fireEvent.click(screen.getByTestId('goalOkBtn'));
     await act(() => closed);
     expect(Object.fromEntries(store.data)).toEqual(before);
+    // The picture written for it is gone again: nothing stored names it.
+    expect([...files.files.keys()]).toEqual(['image_1.png']);
     expect(appState().financialGoals.at(-1)?.title).toBe('Bike');
     expect(await screen.findByText('Could not save on this device')).toBeTruthy();
     expect(screen.queryByText('Goal created 💪')).toBeNull();
+  });
+
+  it('still reports the refused goal when its picture cannot be deleted either', async () => {
+    files.deleteFile = () => Promise.reject(new Error('storage gone'));
+    const closed = page.openSheet(() => <BottomSheetToEnterGoalWidget />);
+    type('goalNameInput', 'Bike');
+    type('goalDescriptionInput', 'Red and fast');
+    type('goalPriceInput', '800');
+    await pick([picture('first.png', 1)]);
+    store.quota = store.used() + 60;
+    fireEvent.click(screen.getByTestId('goalOkBtn'));
+    await act(() => closed);
+    expect(await screen.findByText('Could not save on this device')).toBeTruthy();
+    expect(screen.queryByText('Goal created 💪')).toBeNull();
+    expect(page.storedList('vt_financialGoals').map((g) => g.title)).toEqual(['Old']);
   });
 
   it('refuses a whole pick with a video in it and keeps the earlier pick', async () => {

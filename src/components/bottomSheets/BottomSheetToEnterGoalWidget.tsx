@@ -26,7 +26,12 @@ import { debugLog, describeError } from '../../util/debugLog';
 import { bottomSheetInputError } from '../actions/bottomSheetInputError';
 import { showSnackBarError, showSnackBarSuccess } from '../actions/snackBars';
 import { SheetButtonRow, SheetPanel } from '../sheetParts';
-import { acceptsPick, saveGoalPictures, toUploadedFiles } from './goalPictures';
+import {
+  acceptsPick,
+  discardGoalPictures,
+  saveGoalPictures,
+  toUploadedFiles,
+} from './goalPictures';
 
 /** Keeps only the digits 0 to 9 of what is typed or pasted: the amount is a whole number. */
 export function digitsOnly(text: string): string {
@@ -207,6 +212,8 @@ export function BottomSheetToEnterGoalWidget() {
         o.showgoalContainer = true;
       });
     });
+    // The goal stays in memory for the session only; its pictures would outlive it.
+    if (!stored) await discardGoalPictures(saved);
     refresh();
     logFirebaseEvent('Button_action_block');
     // A refused write shows "Could not save on this device" instead.

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FinancialGoalStruct } from '../../records';
+import { FinancialGoalStruct, SharingOptionsStruct } from '../../records';
 import { recordedEvents } from '../../util/testSink';
 import { renderPage, type Screen } from '../../testing/screenHarness';
 import { storedTexts, type StoredSeed } from '../../testing/storedTexts';
@@ -8,6 +8,7 @@ import {
   SHARE_SWITCHES,
   ShareSettingsBottomSheetModel,
   ShareSettingsBottomSheetWidget,
+  applyShareImageSize,
   applyShareSwitch,
 } from './ShareSettingsBottomSheetWidget';
 
@@ -58,6 +59,41 @@ describe('the goal picture switch handler', () => {
     expect(applyShareSwitch(model, SHARE_SWITCHES.goal, true)).toBe(true);
     expect(model.goalImageSwitchValue).toBe(true);
     expect(store.getString('vt_sharableImageOptions')).toBe('{"showgoalContainer":"true"}');
+  });
+});
+
+describe('the picture size handler', () => {
+  const pictureOn = new SharingOptionsStruct({ showgoalContainer: true });
+  it.each<[string, StoredSeed]>([
+    ['no savings goal', { sharableImageOptions: pictureOn }],
+    ['only inactive goals', { ...goals(false), sharableImageOptions: pictureOn }],
+    ['an active goal and the goal picture off', goals(true)],
+  ])('with %s stores nothing, even when called past its disabled drop-down', async (_, seed) => {
+    const store = await loadStore(seed);
+    const before = store.getString('vt_sharableImageOptions');
+    const model = new ShareSettingsBottomSheetModel();
+    model.initState();
+    model.dropDownController();
+    expect(applyShareImageSize(model, 900)).toBe(false);
+    expect(model.sharableImageDropDownValue).toBe(300);
+    expect(store.getString('vt_sharableImageOptions')).toBe(before);
+    expect(eventNames()).toEqual([]);
+  });
+
+  it('with an active goal and the goal picture on stores the size', async () => {
+    const store = await loadStore({ ...goals(true), sharableImageOptions: pictureOn });
+    const model = new ShareSettingsBottomSheetModel();
+    model.initState();
+    expect(applyShareImageSize(model, 500)).toBe(true);
+    expect(model.sharableImageDropDownValue).toBe(500);
+    expect(JSON.parse(store.getString('vt_sharableImageOptions')!)).toEqual({
+      showgoalContainer: 'true',
+      sharableImageSize: '500',
+    });
+    expect(eventNames()).toEqual([
+      'SHARE_SETTINGS_BOTTOM_SHEET_sharableImag',
+      'sharableImageDropDown_update_app_state',
+    ]);
   });
 });
 

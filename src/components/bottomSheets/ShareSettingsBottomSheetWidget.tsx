@@ -18,7 +18,7 @@ import {
 } from '../../shell/overlay';
 import { useVantorTheme, type VantorTheme } from '../../shell/theme';
 import { useAppState } from '../../state/useAppState';
-import { appState } from '../../state/VTAppState';
+import { appState, type VTAppState } from '../../state/VTAppState';
 import { switchColours } from '../other/SwitchComponentWidget';
 
 export const IMAGE_SIZES = [300, 500, 900] as const;
@@ -101,7 +101,8 @@ const SUMMARY: SwitchRow = {
 /** The four switches, in the sheet's order. */
 export const SHARE_SWITCHES = { daily: DAILY, today: TODAY, goal: GOAL, summary: SUMMARY } as const;
 
-const hasActiveGoal = (): boolean => appState().financialGoals.some((g) => g.isActive);
+const hasActiveGoal = (state: VTAppState = appState()): boolean =>
+  state.financialGoals.some((g) => g.isActive);
 
 /**
  * One switch moved: the model and the stored options take the new value. The goal picture
@@ -120,6 +121,32 @@ export function applyShareSwitch(
   logFirebaseEvent(row.events[1]);
   const app = appState();
   app.update(() => app.updateSharableImageOptionsStruct((o) => row.store(o, value)));
+  return true;
+}
+
+/** The size can be chosen only while the goal picture is shown and a goal is active. */
+const canChooseImageSize = (state: VTAppState = appState()): boolean =>
+  hasActiveGoal(state) && state.sharableImageOptions.showgoalContainer;
+
+/**
+ * The picture size chosen: the model and the stored options take it. Like the goal picture
+ * switch, it needs its rule to hold (the drop-down is disabled otherwise); without it nothing
+ * changes and nothing is stored. Gives whether the size changed.
+ */
+export function applyShareImageSize(
+  model: ShareSettingsBottomSheetModel,
+  value: number | undefined,
+): boolean {
+  if (!canChooseImageSize()) return false;
+  model.setImageSize(value);
+  logFirebaseEvent('SHARE_SETTINGS_BOTTOM_SHEET_sharableImag');
+  logFirebaseEvent('sharableImageDropDown_update_app_state');
+  const app = appState();
+  app.update(() =>
+    app.updateSharableImageOptionsStruct((o) => {
+      o.sharableImageSize = value;
+    }),
+  );
   return true;
 }
 
@@ -173,7 +200,7 @@ export function ShareSettingsBottomSheetWidget() {
   const close = useCloseOverlay();
   const controller = model.dropDownController();
 
-  const activeGoal = state.financialGoals.some((g) => g.isActive);
+  const activeGoal = hasActiveGoal(state);
   const storedGoalImage = state.sharableImageOptions.showgoalContainer;
 
   const onSwitch = (row: SwitchRow, value: boolean): void => {
@@ -181,17 +208,7 @@ export function ShareSettingsBottomSheetWidget() {
   };
 
   const onSize = (value: number | undefined): void => {
-    model.setImageSize(value);
-    refresh();
-    logFirebaseEvent('SHARE_SETTINGS_BOTTOM_SHEET_sharableImag');
-    logFirebaseEvent('sharableImageDropDown_update_app_state');
-    const app = appState();
-    app.update(() =>
-      app.updateSharableImageOptionsStruct((o) => {
-        o.sharableImageSize = value;
-      }),
-    );
-    refresh();
+    if (applyShareImageSize(model, value)) refresh();
   };
 
   const onGoalCard = async (): Promise<void> => {
@@ -249,7 +266,7 @@ export function ShareSettingsBottomSheetWidget() {
       onClick ? 'shareSettingsGoalCard' : undefined,
     );
 
-  const dropDownEnabled = storedGoalImage && activeGoal;
+  const dropDownEnabled = canChooseImageSize(state);
   const dropDownText = storedGoalImage ? theme.primaryText : DISABLED_GREY;
 
   return (

@@ -6,7 +6,8 @@ import {
 } from '../../kit/device/uploadData';
 import { documentFiles } from '../../platform/files';
 import { VTUploadedFile } from '../../records';
-import { saveImagesOnDevice } from '../../services/goalImages';
+import { deleteImagesOnDevice, saveImagesOnDevice } from '../../services/goalImages';
+import { debugLog, describeError } from '../../util/debugLog';
 
 const GOAL_PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif']);
 const GOAL_PICTURE_FILE = /^image_\d+\.png$/;
@@ -58,5 +59,18 @@ export async function saveGoalPictures(pictures: readonly VTUploadedFile[]): Pro
       // Nothing more can be done here; the write failure below is what the user hears of.
     }
     throw error;
+  }
+}
+
+/**
+ * Deletes the pictures an attempt wrote when its goal could not be stored, so no file is left
+ * that nothing stored names. A failure here is only logged: the refused write is what the
+ * user hears of.
+ */
+export async function discardGoalPictures(paths: readonly string[]): Promise<void> {
+  try {
+    await deleteImagesOnDevice(paths);
+  } catch (error) {
+    debugLog(`Goal pictures not deleted: ${describeError(error)}`);
   }
 }

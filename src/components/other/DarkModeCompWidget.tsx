@@ -31,7 +31,9 @@ function Segment({ label, icon, selected, selectedFill, testId, onTap }: Segment
       data-testid={testId}
       onClick={onTap}
       sx={{
-        flex: 1,
+        // Equal halves, but never narrower than the label on one line.
+        flex: '1 1 0',
+        minWidth: 'max-content',
         height: '100%',
         gap: 1,
         borderRadius: '10px',
@@ -42,7 +44,7 @@ function Segment({ label, icon, selected, selectedFill, testId, onTap }: Segment
       }}
     >
       {icon}
-      <Typography component="span" sx={{ ...theme.bodyMedium, color: fg }}>
+      <Typography component="span" sx={{ ...theme.bodyMedium, color: fg, whiteSpace: 'nowrap' }}>
         {label}
       </Typography>
     </ButtonBase>
@@ -61,7 +63,10 @@ export function DarkModeCompWidget() {
       role="group"
       aria-label={`${t('4hcvj98o')} / ${t('fsmgmhmh')}`}
       sx={{
-        width: 250,
+        // Wider than 250 px only when a language's labels need it ("Tryb ciemny").
+        width: 'max-content',
+        minWidth: 250,
+        maxWidth: '100%',
         height: 50,
         display: 'flex',
         gap: 0.5,

@@ -30,7 +30,7 @@ describe('text table', () => {
     const glued = entries.filter(
       ([, t]) =>
         (/^\s/.test(t.en) && /^[\p{L}\p{N}]/u.test(t.pl)) ||
-        (/\s$/.test(t.en) && /[\p{L}\p{N}]$/u.test(t.pl) && t.pl !== 'Usuwać'),
+        (/\s$/.test(t.en) && /[\p{L}\p{N}]$/u.test(t.pl) && t.pl !== 'Usuń'),
     );
     expect(glued.map(([key]) => key)).toEqual([]);
   });
@@ -56,7 +56,11 @@ describe('text table', () => {
     ['v06sjchv', ' Start your plan! 🤝', ' Rozpocznij swój plan! 🤝'],
     ['2iwm26nh', 'Checklists  ✅ ', 'Listy kontrolne  ✅ '],
     ['xpd35vay', ', ', ','],
-    ['02vcvt6j', 'Delete ', 'Usuwać'],
+    // Button labels are commands: imperative in Polish, never the infinitive.
+    ['02vcvt6j', 'Delete ', 'Usuń'],
+    ['924b1vuv', 'Close', 'Zamknij'],
+    ['xp3w6htd', 'Close', 'Zamknij'],
+    ['ws3dhnk6', 'Close', 'Zamknij'],
     ['meyq0ciw', '1.99', '1,99'],
     ['w77nlc7f', 'Ashlume', 'Ashlume'],
     ['sz9vmug9', 'Welcome to Your \nNew Life!', 'Witamy w Twoim \nNowym Życiu!'],
