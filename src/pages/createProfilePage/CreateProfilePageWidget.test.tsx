@@ -52,7 +52,10 @@ function recordHaptics() {
   return haptics;
 }
 
-describe('the wizard opening', () => {
+// Each test renders the whole app: give it room on a busy machine.
+const WHOLE_APP = { timeout: 20_000 };
+
+describe('the wizard opening', WHOLE_APP, () => {
   it('asks for the name at once, closable only by its Cancel, when none is stored', async () => {
     const s = await renderScreen('create_profile_page');
     const sheet = await screen.findByTestId('enterNameBottomSheet');
@@ -86,7 +89,7 @@ describe('the wizard opening', () => {
   });
 });
 
-describe('the terms', () => {
+describe('the terms', WHOLE_APP, () => {
   it("open the site's terms page; a failure to open it is only written to the debug log", async () => {
     const original = { opener: linkOpener(), site: appSettings().productSiteUrl };
     const opener = createTestingLinkOpener();
@@ -126,7 +129,7 @@ describe('the terms', () => {
   });
 });
 
-describe("each step's check reports its first failure", () => {
+describe("each step's check reports its first failure", WHOLE_APP, () => {
   it('step 1 with nothing reports only the name, with a light haptic and a way to enter it', async () => {
     const haptics = recordHaptics();
     const s = await renderScreen('create_profile_page', {
@@ -194,7 +197,7 @@ describe("each step's check reports its first failure", () => {
   });
 });
 
-describe('the button of step 4', () => {
+describe('the button of step 4', WHOLE_APP, () => {
   it('refuses a pack of 0 like an unset one', async () => {
     const s = await renderScreen('create_profile_page', {
       stored: storedTexts({

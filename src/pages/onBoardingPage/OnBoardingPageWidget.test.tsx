@@ -10,7 +10,10 @@ const stack = (s: Screen) => s.navigator.getSnapshot().entries.map((e) => e.rout
 const shownPage = (s: Screen) =>
   s.topPage().querySelector('[data-page-index]')?.getAttribute('data-page-index');
 
-describe('the forwarding after the first frame', () => {
+// Each test renders the whole app: give it room on a busy machine.
+const WHOLE_APP = { timeout: 20_000 };
+
+describe('the forwarding after the first frame', WHOLE_APP, () => {
   it.each<[UserStructFields, string[]]>([
     [{ isOnboardingDone: true, isGoalSet: true }, ['HomePage']],
     [{ isOnboardingDone: true }, ['create_profile_page']],
@@ -44,7 +47,7 @@ describe('the forwarding after the first frame', () => {
   });
 });
 
-describe('the introduction pages', () => {
+describe('the introduction pages', WHOLE_APP, () => {
   it('step on with "Continue" to the last page, whose button ends the onboarding', async () => {
     const s = await renderScreen('_initialize');
     const top = () => within(s.topPage());

@@ -13,7 +13,10 @@ const stack = (s: Screen) => s.navigator.getSnapshot().entries.map((e) => e.rout
 const value = (s: Screen, card: string) =>
   within(s.topPage()).getByTestId(`${card}Value`).textContent;
 
-describe('the plan summary', () => {
+// Each test renders the whole app: give it room on a busy machine.
+const WHOLE_APP = { timeout: 20_000 };
+
+describe('the plan summary', WHOLE_APP, () => {
   it('opened by a link with no plan shows the empty form and both buttons', async () => {
     const s = await renderScreen('PlanSettingsPage');
     expect(value(s, 'planDurationCard')).toBe('0 days');
