@@ -124,13 +124,14 @@ test('a pop followed at once by a push ends on the pushed page, one above', asyn
   await push(page, 'smokesPage');
   await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/smokesPage');
+  // A page that opens nothing when it starts: the back below must reach the navigator.
   await page.evaluate(() => {
     window.__ashlumeNav?.pop();
-    window.__ashlumeNav?.push('fingoalOverview');
+    window.__ashlumeNav?.push('ChecklistPage');
   });
-  await expect(topPage(page).getByTestId('FingoalOverviewWidget')).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/fingoalOverview');
-  expect(await stack(page)).toEqual(['/', '/fingoalOverview']);
+  await expect(topPage(page).getByTestId('ChecklistPageWidget')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/checklistPage');
+  expect(await stack(page)).toEqual(['/', '/checklistPage']);
   await page.goBack();
   await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
