@@ -25,10 +25,13 @@ describe('the plan summary', WHOLE_APP, () => {
     expect(value(s, 'moneySavedCard')).toBe('0 $');
     expect(within(s.topPage()).getByTestId('planDayList').children).toHaveLength(0);
     expect(within(s.topPage()).getByRole('button', { name: 'Start the plan 🎉' })).toBeTruthy();
-    expect(s.events()[0]).toEqual({
-      name: 'screen_view',
-      params: { screen_name: 'PlanSettingsPage' },
-    });
+    // Logged by the page's start effect: React may run it after the drawn page is read.
+    await waitFor(() =>
+      expect(s.events()[0]).toEqual({
+        name: 'screen_view',
+        params: { screen_name: 'PlanSettingsPage' },
+      }),
+    );
   });
 
   it('writes a one-day plan by the 12-hour preference, in the Polish texts', async () => {
