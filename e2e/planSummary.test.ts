@@ -70,6 +70,8 @@ test.describe('the plan summary (en-US, 12-hour preference stored)', () => {
     await expect(summary.days.last()).toHaveText('90. day\n03/20/2027528.35 £3h 18m 0s');
     await page.reload();
     await expect(summary.days).toHaveCount(90);
+    // The page refuses back from its start effect on: a back before that would leave the app.
+    await expect.poll(() => record.eventNames()).toContain('screen_view');
     await summary.systemBack();
     await summary.expectShown();
     expect((await record.eventNames()).filter((n) => n !== 'screen_view')).toEqual([]);
