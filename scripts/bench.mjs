@@ -27,6 +27,7 @@ const BROWSER_BENCHES = [
   'scripts/bench-browser.mjs',
   'scripts/bench-web.mjs',
   'bench/resourcesScreen.mjs',
+  'bench/historyScreen.mjs',
 ];
 BROWSER_BENCHES.push('scripts/bench-summary.mjs', 'scripts/bench-first-run.mjs');
 for (const script of BROWSER_BENCHES) {
