@@ -1,7 +1,13 @@
 import { useEffect, useState } from 'react';
 import { applyUpdateAfterNavigation } from '../pwa/registerServiceWorker';
 import { VTLocalizationsProvider } from './l10n';
-import { StackView, createRouter, type ExtraPages, type StackNavigator } from './nav';
+import {
+  StackView,
+  createRouter,
+  routeDeviceBack,
+  type ExtraPages,
+  type StackNavigator,
+} from './nav';
 import { SnackBarHost } from './overlay';
 import { VantorThemeProvider } from './theme';
 import { WriteFailureSnackbar } from './WriteFailureSnackbar';
@@ -16,7 +22,8 @@ export interface MyAppProps {
 /**
  * The root view: the language (the stored one, read once, else the device's), the theme
  * mode (the stored one, read once, else the system's; changed only by the dark-mode choice)
- * and the one router, made once and kept for the life of the app.
+ * and the one router, made once and kept for the life of the app; the device's back control
+ * goes through it.
  */
 export function MyApp({ extraPages, onRouterCreated }: MyAppProps = {}) {
   const [router] = useState(() => {
@@ -26,6 +33,8 @@ export function MyApp({ extraPages, onRouterCreated }: MyAppProps = {}) {
   });
   // A navigation is a moment to apply a new version of the app.
   useEffect(() => router.subscribe(applyUpdateAfterNavigation), [router]);
+  // Android's back button goes through the same navigator as the browser's back.
+  useEffect(() => routeDeviceBack(router), [router]);
   return (
     <VTLocalizationsProvider>
       <VantorThemeProvider>

@@ -13,6 +13,9 @@ const original = linkOpener();
 let opener: TestingLinkOpener;
 
 beforeEach(() => {
+  // The stand-ins' half-second timeout is for tests of timeouts; on a busy machine a whole
+  // app's first answer can take longer, and a timed-out type is asked for again.
+  ApiManager.replaceInstance(new ApiManager({ timeoutMs: 5_000 }));
   opener = createTestingLinkOpener();
   setLinkOpener(opener);
   overrideAppSettings({ communityGroupUrl: 'https://example.org/community' });

@@ -1,4 +1,5 @@
 export { createRouter } from './createRouter';
+export { routeDeviceBack } from './deviceBack';
 export { useNavigator } from './navigatorContext';
 export { useIsTopPage, useRefuseSystemBack } from './pageContext';
 export {
@@ -18,6 +19,7 @@ export {
 export { type ExtraPages, StackView } from './StackView';
 export {
   type BackInterceptor,
+  type BackOutcome,
   type PageEntry,
   StackNavigator,
   type StackSnapshot,

@@ -20,6 +20,9 @@ export interface PageEntry {
 /** Returns true when it consumed a system back (an open overlay, a page that refuses back). */
 export type BackInterceptor = () => boolean;
 
+/** What a system back did: an interceptor took it, the top page went, or there was nothing. */
+export type BackOutcome = 'taken' | 'popped' | 'atRoot';
+
 export interface StackSnapshot {
   readonly entries: readonly PageEntry[];
   /** The entries the latest pop (ours or the system's) removed, top first. */
@@ -130,6 +133,15 @@ export class StackNavigator {
     this.set({ entries: entries.slice(0, -1), popped: [top] });
     this.schedule(() => this.traverse(-1));
     return true;
+  }
+
+  /**
+   * A system back from a device control of its own (Android's back button), the same step as
+   * a back through the history: the interceptors first, else the top page goes.
+   */
+  systemBack(): BackOutcome {
+    if (this.offerBack()) return 'taken';
+    return this.pop() ? 'popped' : 'atRoot';
   }
 
   /** A system back is offered to the latest interceptor first. Returns the removal. */
