@@ -9,7 +9,7 @@ export * from './nextSmokeArithmetic';
 export * from './nextSmoke';
 export * from './statistics';
 export * from './sharing';
-export type * from './shapes';
+export * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
 export * from './promiseFigures';

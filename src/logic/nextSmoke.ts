@@ -2,7 +2,7 @@ import type { SmokingPlanSettingsStruct } from '../records';
 import { getCurrentTimestamp } from '../util/clock';
 import { calendarDaysFrom, convertCurrentHabitDateStringToDateTime } from './habitDates';
 import { allowedSoFar, nextAllowedTime } from './nextSmokeArithmetic';
-import type { HabitReading, PlanDayReading, SmokeReading } from './shapes';
+import { smokeMillis, type HabitReading, type PlanDayReading, type SmokeReading } from './shapes';
 import { planDayOn } from './statistics';
 
 export { convertCurrentHabitDateStringToDateTime } from './habitDates';
@@ -15,7 +15,7 @@ export function countOnDate(smokes: readonly SmokeReading[], date: Date): number
   const end = calendarDaysFrom(date, 1).getTime();
   let n = 0;
   for (const smoke of smokes) {
-    const t = smoke.dateTime?.getTime();
+    const t = smokeMillis(smoke);
     if (t !== undefined && t >= start && t < end) n++;
   }
   return n;

@@ -5,7 +5,17 @@
 
 export interface SmokeReading {
   readonly dateTime: Date | undefined;
+  /** `dateTime` in milliseconds, from a record that keeps it so (a loaded cigarette does). */
+  readonly dateTimeMillis?: number | undefined;
   readonly wasAllowed: boolean;
+}
+
+/**
+ * A cigarette's time in milliseconds (NaN for an invalid date), undefined when unset. Loops
+ * over a year of cigarettes read it so: a loaded cigarette makes its Date only when asked.
+ */
+export function smokeMillis(smoke: SmokeReading): number | undefined {
+  return smoke.dateTimeMillis ?? smoke.dateTime?.getTime();
 }
 
 export interface HabitReading {

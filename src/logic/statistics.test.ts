@@ -30,6 +30,8 @@ import {
   SmokesDataTypeStruct,
   SmokingReductionPlanListStruct,
 } from '../records';
+import type { JsonMap } from '../records/jsonMap';
+import { countOnDate } from './nextSmoke';
 import { buildPlanValues } from './planArithmetic';
 import type { HabitReading, PlanDayReading, PlanReading, SmokeReading } from './shapes';
 
@@ -520,5 +522,37 @@ describe('per-day counts against a plain count by local midnight', () => {
       ),
       { numRuns: 300 },
     );
+  });
+});
+
+describe('loaded cigarettes', () => {
+  it('count by their stored times as cigarettes built in memory do, and by a changed time', () => {
+    now(new Date(2026, 4, 12, 12, 0));
+    const built = [
+      new SmokesDataTypeStruct({ dateTime: new Date(2026, 4, 10, 23, 59), wasAllowed: true }),
+      new SmokesDataTypeStruct({ dateTime: new Date(2026, 4, 11, 0, 0) }),
+      new SmokesDataTypeStruct({ dateTime: new Date(2026, 4, 12, 7, 30), wasAllowed: true }),
+      new SmokesDataTypeStruct({ wasAllowed: true }),
+    ];
+    const load = () =>
+      built.map((s) =>
+        SmokesDataTypeStruct.fromSerializableMap(JSON.parse(s.serialize()) as JsonMap),
+      );
+    const figures = (smokes: readonly SmokeReading[]) => [
+      getPeriodSummary(new Date(2026, 4, 11), smokes, HABIT),
+      countSmokesPerDate(smokes, 5),
+      moneySavedYesterday(smokes, HABIT, { createdDate: undefined }),
+      countOnDate(smokes, new Date(2026, 4, 11)),
+    ];
+    expect(figures(load())).toEqual(figures(built));
+    const moved = load();
+    moved[0]?.dateTime?.setTime(new Date(2026, 4, 11, 8, 0).getTime());
+    expect(figures(moved)).toEqual(
+      figures([
+        new SmokesDataTypeStruct({ dateTime: new Date(2026, 4, 11, 8, 0), wasAllowed: true }),
+        ...built.slice(1),
+      ]),
+    );
+    expect(figures(moved)).not.toEqual(figures(built));
   });
 });

@@ -22,15 +22,16 @@ import {
   roundRatio,
   toTwoDecimals,
 } from './rounding';
-import type {
-  CheckListReading,
-  FinancialGoalReading,
-  GoalReading,
-  HabitReading,
-  PlanDayReading,
-  PlanReading,
-  PromiseReading,
-  SmokeReading,
+import {
+  smokeMillis,
+  type CheckListReading,
+  type FinancialGoalReading,
+  type GoalReading,
+  type HabitReading,
+  type PlanDayReading,
+  type PlanReading,
+  type PromiseReading,
+  type SmokeReading,
 } from './shapes';
 
 /** [cigarettes, percent allowed, avoided, money saved], all integers. */
@@ -51,7 +52,7 @@ export function getPeriodSummary(
   let allowed = 0;
   let earliest = Infinity;
   for (const smoke of smokes) {
-    const t = smoke.dateTime?.getTime();
+    const t = smokeMillis(smoke);
     if (t === undefined || Number.isNaN(t)) continue;
     if (t < earliest) earliest = t;
     if (t > startMs) {
@@ -141,7 +142,7 @@ export function countSmokesPerDate(
     run = 0;
   };
   for (const smoke of smokes) {
-    const t = smoke.dateTime?.getTime();
+    const t = smokeMillis(smoke);
     // The cut-off is a local midnight, so comparing the instant settles the date.
     if (t === undefined || Number.isNaN(t) || t < cutoff) continue;
     if (!(t >= dayStart && t < dayEnd)) {
@@ -260,7 +261,7 @@ export function moneySavedYesterday(
   const end = startOfDay(now).getTime();
   let c = 0;
   for (const smoke of smokes) {
-    const t = smoke.dateTime?.getTime();
+    const t = smokeMillis(smoke);
     if (t !== undefined && t >= start && t < end) c++;
   }
   const price = pricePerCigarette(habit.costOfPack, habit.cigarettesInPack);

@@ -1,7 +1,7 @@
 import { BaseStruct } from './BaseStruct';
 import { textValue, type JsonMap } from './jsonMap';
 import type { LatLng } from './LatLng';
-import { ParamType, deserializeParam, serializeParam } from './paramType';
+import { ParamType, deserializeMillis, deserializeParam, serializeParam } from './paramType';
 import { MapFilterExtensions, NavParamExtensions } from './withoutNulls';
 
 export interface SmokesDataTypeStructFields {
@@ -17,6 +17,11 @@ export class SmokesDataTypeStruct extends BaseStruct {
   protected readonly structName = 'SmokesDataTypeStruct';
 
   private _dateTime: Date | undefined;
+  /**
+   * A stored instant until its Date is asked for: a load makes no Dates (for a year of
+   * cigarettes that is a third of the load), and the screens count by `dateTimeMillis`.
+   */
+  private _millis: number | undefined;
   private _location: LatLng | undefined;
   private _wasAllowed: boolean | undefined;
   private _comment: string | undefined;
@@ -33,13 +38,23 @@ export class SmokesDataTypeStruct extends BaseStruct {
 
   /** When the cigarette was smoked. */
   get dateTime(): Date | undefined {
+    if (this._millis !== undefined) {
+      // From now on the Date holds the instant: a change made in it is the record's.
+      this._dateTime = new Date(this._millis);
+      this._millis = undefined;
+    }
     return this._dateTime;
   }
   set dateTime(value: Date | undefined) {
     this._dateTime = value;
+    this._millis = undefined;
   }
   hasDateTime(): boolean {
-    return this._dateTime !== undefined;
+    return this._millis !== undefined || this._dateTime !== undefined;
+  }
+  /** `dateTime` in milliseconds (NaN for an invalid Date), without making a Date for it. */
+  get dateTimeMillis(): number | undefined {
+    return this._millis ?? this._dateTime?.getTime();
   }
 
   /** Where it was logged; unset when no position was read. */
@@ -88,7 +103,7 @@ export class SmokesDataTypeStruct extends BaseStruct {
 
   toSerializableMap(): Record<string, string> {
     return NavParamExtensions.withoutNulls({
-      dateTime: serializeParam(this._dateTime, ParamType.DateTime),
+      dateTime: serializeParam(this.dateTime, ParamType.DateTime),
       location: serializeParam(this._location, ParamType.LatLng),
       wasAllowed: serializeParam(this._wasAllowed, ParamType.bool),
       comment: serializeParam(this._comment, ParamType.String),
@@ -98,18 +113,21 @@ export class SmokesDataTypeStruct extends BaseStruct {
 
   /** Reads the stored map form; throws a TypeError for a value that is not a text. */
   static fromSerializableMap(data: JsonMap): SmokesDataTypeStruct {
-    return new SmokesDataTypeStruct({
-      dateTime: deserializeParam(textValue(data, 'dateTime'), ParamType.DateTime),
+    // Read first, as the fields are in order: a field after it that fails the read logs after it.
+    const millis = deserializeMillis(textValue(data, 'dateTime'));
+    const record = new SmokesDataTypeStruct({
       location: deserializeParam(textValue(data, 'location'), ParamType.LatLng),
       wasAllowed: deserializeParam(textValue(data, 'wasAllowed'), ParamType.bool),
       comment: deserializeParam(textValue(data, 'comment'), ParamType.String),
       locationText: deserializeParam(textValue(data, 'locationText'), ParamType.String),
     });
+    record._millis = millis;
+    return record;
   }
 
   toMap(): Record<string, unknown> {
     return MapFilterExtensions.withoutNulls({
-      dateTime: this._dateTime,
+      dateTime: this.dateTime,
       location: this._location,
       wasAllowed: this._wasAllowed,
       comment: this._comment,

@@ -4,7 +4,13 @@ import { Color, colorToCss, parseCssColor } from './Color';
 import { deserializeEnum, enumOf, type VTEnum, type VTEnumName, type VTEnumTypes } from './enums';
 import { isJsonMap, ownValue, type JsonMap } from './jsonMap';
 import { LatLng } from './LatLng';
-import { formatReal, isWholeNumberText, parseReal } from './realText';
+import {
+  formatReal,
+  isWholeNumberText,
+  parseReal,
+  plainDecimal,
+  plainWholeNumber,
+} from './realText';
 import { VTPlace } from './VTPlace';
 import { VTUploadedFile } from './VTUploadedFile';
 
@@ -155,28 +161,35 @@ export function serializeParam(
 
 /** Undefined for a text that is no 64-bit whole number; the number itself otherwise. */
 function wholeNumberText(text: string): number | undefined {
+  const plain = plainWholeNumber(text);
+  if (!Number.isNaN(plain)) return plain === 0 ? 0 : plain;
   if (!isWholeNumberText(text)) return undefined;
-  // Up to 15 digits the number is exact as a double and far inside 64 bits.
-  if (text.length <= 15) {
-    const value = Number(text);
-    return value === 0 ? 0 : value;
-  }
+  // Past 15 digits a double may round: the 64-bit range is checked on the exact value.
   const big = BigInt(text);
   if (big > INT64_MAX || big < -INT64_MAX - 1n) return undefined;
   const value = Number(big);
   return value === 0 ? 0 : value;
 }
 
-function readMillis(text: string): Date | undefined {
+function millisOfText(text: string): number | undefined {
   const millis = wholeNumberText(text);
   if (millis === undefined) return undefined;
   if (Math.abs(millis) > MAX_MILLIS) throw new RangeError('date-time out of range');
-  return new Date(millis);
+  return millis;
+}
+
+function readMillis(text: string): Date | undefined {
+  const millis = millisOfText(text);
+  return millis === undefined ? undefined : new Date(millis);
 }
 
 function readLatLng(text: string): LatLng | undefined {
   const comma = text.indexOf(',');
   if (comma < 0 || text.indexOf(',', comma + 1) >= 0) return undefined;
+  // The form the writer writes is read in place; any other goes the general way.
+  const plainLat = plainDecimal(text, 0, comma);
+  const plainLng = plainDecimal(text, comma + 1, text.length);
+  if (!Number.isNaN(plainLat) && !Number.isNaN(plainLng)) return new LatLng(plainLat, plainLng);
   const lat = parseReal(text.slice(0, comma).trim());
   const lng = parseReal(text.slice(comma + 1).trim());
   if (lat === undefined || lng === undefined) throw new TypeError('LatLng part is no real number');
@@ -350,7 +363,26 @@ export function deserializeParam(
       ? readList(text, paramType, structBuilder, enumName)
       : readSingle(text, paramType, structBuilder, enumName);
   } catch (e) {
-    debugLog(`Error deserializing parameter: ${describeError(e)}`);
+    logReadFailure(e);
+    return undefined;
+  }
+}
+
+function logReadFailure(error: unknown): void {
+  debugLog(`Error deserializing parameter: ${describeError(error)}`);
+}
+
+/**
+ * A date-time value text as its milliseconds, for a record that makes its Date only when one
+ * is asked for: the value, the none and the log line of `deserializeParam` with
+ * `ParamType.DateTime`, without the Date. Never throws.
+ */
+export function deserializeMillis(text: string | null | undefined): number | undefined {
+  if (text === null || text === undefined) return undefined;
+  try {
+    return millisOfText(text);
+  } catch (e) {
+    logReadFailure(e);
     return undefined;
   }
 }

@@ -441,6 +441,54 @@ describe('getters, setters and has-tests', () => {
   });
 });
 
+describe("a loaded cigarette's time", () => {
+  const T2_MS = T1.getTime() + 60_000;
+  const load = (text: string) => SmokesDataTypeStruct.fromSerializableMap(parse(text));
+
+  it('reads as milliseconds and as one Date, and a change in that Date is the record own', () => {
+    const smoke = load(`{"dateTime":"${T1_MS}"}`);
+    expect([smoke.hasDateTime(), smoke.dateTimeMillis]).toEqual([true, T1.getTime()]);
+    const date = smoke.dateTime;
+    expect(date).toEqual(T1);
+    expect(smoke.dateTime).toBe(date);
+    expect(smoke.equals(new SmokesDataTypeStruct({ dateTime: T1 }))).toBe(true);
+    date?.setTime(T2_MS);
+    expect(smoke.dateTimeMillis).toBe(T2_MS);
+    expect(smoke.serialize()).toBe(`{"dateTime":"${T2_MS}"}`);
+  });
+
+  it.each<[string, Date | undefined, string | undefined]>([
+    ['a new time', new Date(T2_MS), String(T2_MS)],
+    ['none', undefined, undefined],
+  ])('set to %s before it was read replaces the stored one', (_name, value, stored) => {
+    const smoke = load(`{"dateTime":"${T1_MS}","wasAllowed":"true"}`);
+    smoke.dateTime = value;
+    expect(smoke.dateTimeMillis).toBe(value?.getTime());
+    expect(smoke.hasDateTime()).toBe(value !== undefined);
+    expect(smoke.toSerializableMap().dateTime).toBe(stored);
+  });
+
+  it.each([
+    ['beyond the date range', '"8640000000000001"', 1],
+    ['a real', '"1767250800000.5"', 0],
+    ['an ISO date', '"2026-12-21T07:30:00Z"', 0],
+  ])('stored as %s is refused at load, its log line written then', (_name, value, lines) => {
+    const smoke = load(`{"dateTime":${value},"comment":"c"}`);
+    expect(recordedDebugLines()).toHaveLength(lines);
+    expect([smoke.hasDateTime(), smoke.dateTimeMillis, smoke.comment]).toEqual([
+      false,
+      undefined,
+      'c',
+    ]);
+    expect([smoke.dateTime, smoke.serialize()]).toEqual([undefined, '{"comment":"c"}']);
+    expect(recordedDebugLines()).toHaveLength(lines);
+  });
+
+  it('stored as no text throws at load', () => {
+    expect(() => load('{"dateTime":1767250800000}')).toThrow(TypeError);
+  });
+});
+
 describe('list fields', () => {
   it('an unset list gives a detached empty list', () => {
     const plan = new SmokingReductionPlanListStruct();
