@@ -27,6 +27,7 @@ const BROWSER_BENCHES = [
   'scripts/bench-browser.mjs',
   'scripts/bench-web.mjs',
   'bench/resourcesScreen.mjs',
+  'bench/historyScreen.mjs',
   'bench/routeScripts.mjs',
 ];
 for (const script of BROWSER_BENCHES) {

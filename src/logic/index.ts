@@ -12,6 +12,7 @@ export * from './sharing';
 export * from './shapes';
 export * from './screenFigures';
 export * from './moneyText';
+export * from './historyFigures';
 export * from './promiseFigures';
 export * from './savingsGoals';
 export * from './checklistProgress';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { barLayout } from './barLayout';
-import { barChartConfig } from './chartConfig';
+import { barChartConfig, barChartSummary } from './chartConfig';
 import type { BarChartConfigInput } from './chartConfig';
 import { barGroups, dataToDouble, formatLabel, seriesValues } from './chartData';
 import type { AxisLabelInfo, VTBarChartData } from './chartRecords';
@@ -103,6 +103,27 @@ describe('drawing settings', () => {
     expect(options.scales?.y?.max).toBe(40);
     expect(options.plugins?.tooltip?.backgroundColor).toBe('#000000');
     expect(options.animation).toEqual({ duration: 150, easing: 'linear' });
+    expect(options.plugins?.tooltip?.bodyColor).toBeUndefined();
+    const year = Array.from({ length: 365 }, (_, i) => `${i}`);
+    const long = barChartConfig({ ...input, xLabels: year }, 360, 'en').options;
+    expect(long.animation).toBe(false);
+    const light = barChartConfig(
+      {
+        ...input,
+        chartStylingInfo: {
+          ...input.chartStylingInfo,
+          tooltipBackgroundColor: '#ffffffcc',
+          tooltipTextColor: '#000000',
+        },
+      },
+      360,
+      'en',
+    ).options.plugins?.tooltip;
+    expect([light?.backgroundColor, light?.titleColor, light?.bodyColor]).toEqual([
+      '#ffffffcc',
+      '#000000',
+      '#000000',
+    ]);
   });
 
   it('turns pixel widths and gaps into the kit proportions', () => {
@@ -131,5 +152,36 @@ describe('drawing settings', () => {
         alignment: 'spaceAround',
       }).slots,
     ).toBe(6);
+  });
+});
+
+describe('text equivalent', () => {
+  const input = (seriesNames?: string[]): BarChartConfigInput => ({
+    barData: [series([3, 12]), series([10])],
+    xLabels: ['1/12', '2/12'],
+    xAxisLabelInfo: axis,
+    yAxisLabelInfo: axis,
+    axisBounds: {},
+    stackedBar: false,
+    barWidth: 12,
+    barBorderRadius: { topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 },
+    groupSpace: 24,
+    alignment: 'start',
+    chartStylingInfo: {
+      backgroundColor: '#ffffff',
+      showGrid: false,
+      enableTooltip: false,
+      borderColor: '#000000',
+      borderWidth: 0,
+      showBorder: false,
+    },
+    seriesNames,
+  });
+
+  it('reads each label with its values, named by series when names are given', () => {
+    expect(barChartSummary(input())).toBe('1/12: 3, 10; 2/12: 12, –');
+    expect(barChartSummary(input(['Smoked', 'Planned']))).toBe(
+      '1/12: Smoked 3, Planned 10; 2/12: Smoked 12, Planned –',
+    );
   });
 });

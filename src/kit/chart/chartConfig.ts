@@ -12,6 +12,9 @@ import type {
 } from './chartRecords';
 import type { TextStyle } from '../../shell/theme';
 
+/** Above this many groups the bars are drawn at once: animating hundreds costs more than it shows. */
+export const MAX_ANIMATED_GROUPS = 60;
+
 export interface BarChartConfigInput {
   readonly barData: readonly VTBarChartData[];
   readonly xLabels: readonly string[];
@@ -25,6 +28,8 @@ export interface BarChartConfigInput {
   readonly groupSpace: number;
   readonly alignment: GroupAlignment;
   readonly chartStylingInfo: ChartStylingInfo;
+  /** The series' names in the text equivalent ("Smoked 5"); without them only the values. */
+  readonly seriesNames?: readonly string[];
 }
 
 function font(style: TextStyle) {
@@ -86,13 +91,18 @@ export function barChartConfig(
   const options: ChartOptions<'bar'> = {
     responsive: true,
     maintainAspectRatio: false,
-    animation: { duration: 150, easing: 'linear' },
+    animation:
+      input.xLabels.length > MAX_ANIMATED_GROUPS ? false : { duration: 150, easing: 'linear' },
     plugins: {
       legend: { display: false },
       title: { display: false },
       tooltip: {
         enabled: styling.enableTooltip,
         backgroundColor: styling.tooltipBackgroundColor ?? '#000000',
+        ...(styling.tooltipTextColor && {
+          titleColor: styling.tooltipTextColor,
+          bodyColor: styling.tooltipTextColor,
+        }),
       },
     },
     scales: {
@@ -138,9 +148,15 @@ export function barChartConfig(
   return { data, options };
 }
 
-/** A text equivalent of the chart for screen readers. */
+/** A text equivalent of the chart for screen readers: each label with its bars' values. */
 export function barChartSummary(input: BarChartConfigInput): string {
+  const names = input.seriesNames;
+  const bar = (v: number | null, i: number): string => {
+    const value = v ?? '–';
+    const name = names?.[i];
+    return name ? `${name} ${value}` : `${value}`;
+  };
   return barGroups(input.barData, input.xLabels)
-    .map((values, j) => `${input.xLabels[j] ?? ''}: ${values.map((v) => v ?? '–').join(', ')}`)
+    .map((values, j) => `${input.xLabels[j] ?? ''}: ${values.map(bar).join(', ')}`)
     .join('; ');
 }

@@ -34,6 +34,8 @@ export interface ChartStylingInfo {
   readonly showGrid: boolean;
   readonly enableTooltip: boolean;
   readonly tooltipBackgroundColor?: string;
+  /** The tooltip's text; the drawing kit's white when unset. */
+  readonly tooltipTextColor?: string;
   readonly borderColor: string;
   readonly borderWidth: number;
   readonly showBorder: boolean;

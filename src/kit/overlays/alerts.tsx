@@ -3,8 +3,13 @@ import { useCloseOverlay, type ViewContext } from '../../shell/overlay';
 import { textStyleCss, type TextStyle } from '../../shell/theme';
 
 interface AlertTexts {
-  /** None (empty) for a dialog that is its text alone, such as a legend. */
+  /**
+   * The heading; an empty one shows the text alone (a legend, say), and the dialog is then
+   * named by `label`, else by its text.
+   */
   readonly title: string;
+  /** The dialog's name for screen readers when it has no title. */
+  readonly label?: string;
   /** Plain text; line breaks are kept. */
   readonly text: string;
   readonly titleStyle?: TextStyle;
@@ -70,8 +75,7 @@ function AlertDialogBody({ texts, choices }: { texts: AlertTexts; choices: reado
 function openAlertDialog(context: ViewContext, texts: AlertTexts, choices: readonly Choice[]) {
   return context.openDialog<boolean>(() => <AlertDialogBody texts={texts} choices={choices} />, {
     barrierDismissible: texts.barrierDismissible ?? true,
-    // A dialog without a title is named by its text.
-    label: texts.title || texts.text,
+    label: texts.title || texts.label || texts.text,
     testId: texts['data-testid'],
   });
 }

@@ -5,13 +5,14 @@ import { VTLocalizations } from './VTLocalizations';
 const entries = TEXT_GROUPS.flatMap((g) => Object.entries(g.texts));
 
 describe('text table', () => {
-  it('holds 314 distinct eight-character keys in 33 groups, 25 of them empty', () => {
+  it('holds 327 distinct eight-character keys in 35 groups, 25 of them empty', () => {
     // The screens' 300 texts in 29 groups, the shell's own message for a page that failed,
-    // the messages and control names of the shared picture and the savings goals, and the
-    // checklists' settings button's name.
-    expect(TEXT_GROUPS).toHaveLength(33);
-    expect(entries).toHaveLength(314);
-    expect(localizationTable().size).toBe(314);
+    // the history's and the day overview's own texts (accessible names), the messages and
+    // control names of the shared picture and the savings goals, and the checklists'
+    // settings button's name.
+    expect(TEXT_GROUPS).toHaveLength(35);
+    expect(entries).toHaveLength(327);
+    expect(localizationTable().size).toBe(327);
     for (const [key] of entries) expect(key).toMatch(/^[a-z0-9]{8}$/);
     const empty = entries.filter(([, t]) => t.en === '');
     expect(empty).toHaveLength(25);

@@ -1,7 +1,7 @@
 import { keyValueStore, writeString, type KeyValueStore } from '../../platform/keyValueStore';
 import { argbToCss, composite, type Argb } from './colors';
 import { DARK_PALETTE, LIGHT_PALETTE, type ColorSlot, type PaletteValues } from './palettes';
-import { AA_LARGE_TEXT, AA_TEXT, labelShadeOn, textShade } from './textShades';
+import { AA_LARGE_TEXT, AA_TEXT, labelShadeOn, textShade, textShadeOfColor } from './textShades';
 import { POPPINS, TEXT_STYLE_DEFINITIONS, type TextStyle, type TextStyleName } from './textStyles';
 
 export type Brightness = 'light' | 'dark';
@@ -130,6 +130,17 @@ export abstract class VantorTheme {
     let css = this.textCache.get(key);
     if (css === undefined) {
       css = argbToCss(textShade(this.values, slot, large ? AA_LARGE_TEXT : AA_TEXT));
+      this.textCache.set(key, css);
+    }
+    return css;
+  }
+
+  /** `textColorOf` for a colour of a screen's own (an opaque ARGB value, not a slot). */
+  textColorFor(argb: Argb, large = false): string {
+    const key = `${argb}:${large ? 'large' : 'body'}`;
+    let css = this.textCache.get(key);
+    if (css === undefined) {
+      css = argbToCss(textShadeOfColor(this.values, argb, large ? AA_LARGE_TEXT : AA_TEXT));
       this.textCache.set(key, css);
     }
     return css;

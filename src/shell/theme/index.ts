@@ -16,7 +16,14 @@ export {
   type TextStyleName,
 } from './textStyles';
 export { TextStyleHelper, type TextStyleOverride } from './TextStyleHelper';
-export { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, labelShadeOn, textShade } from './textShades';
+export {
+  AA_LARGE_TEXT,
+  AA_TEXT,
+  TEXT_SURFACES,
+  labelShadeOn,
+  textShade,
+  textShadeOfColor,
+} from './textShades';
 export {
   DarkModeTheme,
   LightModeTheme,

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { composite, contrastRatio } from './colors';
 import { COLOR_SLOTS, DARK_PALETTE, LIGHT_PALETTE } from './palettes';
-import { AA_LARGE_TEXT, AA_TEXT, TEXT_SURFACES, labelShadeOn, textShade } from './textShades';
+import {
+  AA_LARGE_TEXT,
+  AA_TEXT,
+  TEXT_SURFACES,
+  labelShadeOn,
+  textShade,
+  textShadeOfColor,
+} from './textShades';
 import { VantorTheme } from './VantorTheme';
 
 const hue = (argb: number): number => {
@@ -52,6 +59,18 @@ describe('text shades', () => {
     expect(light.textColorOf('primary')).not.toBe(light.primary);
     expect(light.textColorOf('primary', true)).not.toBe(light.textColorOf('primary'));
     expect(light.textColorOf('primary')).toBe(light.textColorOf('primary'));
+  });
+
+  it("shades a screen's own colour the same way: kept where it reads, darkened where not", () => {
+    const lightRed = 0xfffab1a0;
+    const onLight = textShadeOfColor(LIGHT_PALETTE, lightRed);
+    for (const surface of TEXT_SURFACES) {
+      expect(contrastRatio(onLight, LIGHT_PALETTE[surface])).toBeGreaterThanOrEqual(AA_TEXT);
+    }
+    expect(Math.abs(hue(onLight) - hue(lightRed))).toBeLessThan(0.05);
+    expect(textShadeOfColor(DARK_PALETTE, lightRed)).toBe(lightRed);
+    expect(VantorTheme.of('dark').textColorFor(lightRed)).toBe('#fab1a0');
+    expect(VantorTheme.of('light').textColorFor(lightRed)).not.toBe('#fab1a0');
   });
 });
 

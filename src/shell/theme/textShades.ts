@@ -59,8 +59,12 @@ function readableOnAll(color: Argb, surfaces: readonly Argb[], ratio: number): b
  * readable on all of them.
  */
 export function textShade(values: PaletteValues, slot: ColorSlot, ratio = AA_TEXT): Argb {
+  return textShadeOfColor(values, values[slot], ratio);
+}
+
+/** `textShade` for a colour of the screen's own that is not a palette slot. */
+export function textShadeOfColor(values: PaletteValues, own: Argb, ratio = AA_TEXT): Argb {
   const surfaces = TEXT_SURFACES.map((s) => composite(values[s], 0xffffffff));
-  const own = values[slot];
   if (readableOnAll(own, surfaces, ratio)) return own;
   const opaque = composite(own, values.primaryBackground);
   const [h, s, l] = toHsl(opaque);

@@ -1,0 +1,63 @@
+import { VantorChoiceChips, type ChipStyle } from '../../../kit';
+import type { FormFieldController } from '../../../records';
+import { contrastRatio, useVantorTheme, type VantorTheme } from '../../../shell/theme';
+
+export interface HistoryChipRowProps {
+  readonly labels: readonly string[];
+  readonly controller: FormFieldController<string[]>;
+  readonly onChanged: (label: string) => void;
+  readonly ariaLabel: string;
+  readonly 'data-testid': string;
+}
+
+/** Of the palette's two text extremes, the one that reads better on the selected fill. */
+function textOnPrimary(theme: VantorTheme): string {
+  const fill = theme.argb('primary');
+  const text = contrastRatio(theme.argb('primaryText'), fill);
+  const page = contrastRatio(theme.argb('primaryBackground'), fill);
+  return text >= page ? theme.primaryText : theme.primaryBackground;
+}
+
+function chipStyles(theme: VantorTheme): { selected: ChipStyle; unselected: ChipStyle } {
+  const base = { labelPadding: '6px 12px', borderRadius: 16, borderWidth: 1 } as const;
+  return {
+    selected: {
+      ...base,
+      backgroundColor: theme.primary,
+      textStyle: { ...theme.bodyMedium, fontWeight: 500, color: textOnPrimary(theme) },
+      elevation: 2,
+      borderColor: theme.primary,
+    },
+    unselected: {
+      ...base,
+      backgroundColor: theme.secondaryBackground,
+      textStyle: { ...theme.bodyMedium, fontWeight: 400 },
+      elevation: 0,
+      borderColor: theme.lineColor,
+    },
+  };
+}
+
+/** One row of single-choice chips that scrolls sideways. */
+export function HistoryChipRow(props: HistoryChipRowProps) {
+  const theme = useVantorTheme();
+  const styles = chipStyles(theme);
+  return (
+    <VantorChoiceChips
+      data-testid={props['data-testid']}
+      ariaLabel={props.ariaLabel}
+      options={props.labels.map((label) => ({ label }))}
+      controller={props.controller}
+      onChanged={(selected) => {
+        const [label] = selected;
+        if (label !== undefined) props.onChanged(label);
+      }}
+      selectedChipStyle={styles.selected}
+      unselectedChipStyle={styles.unselected}
+      chipSpacing={8}
+      multiselect={false}
+      initialized
+      wrapped={false}
+    />
+  );
+}
