@@ -90,6 +90,9 @@ test.describe('accessibility', () => {
   ];
   for (const scheme of ['light', 'dark'] as const) {
     test(`the shell pages have no WCAG 2 A/AA violations (${scheme})`, async ({ page, seed }) => {
+      // Every route in one test, each after its entrance has played (the promise page's takes
+      // 3.4 s): more than the default time.
+      test.slow();
       await seed(HOME_STAYS);
       await page.emulateMedia({ colorScheme: scheme });
       for (const path of paths) {

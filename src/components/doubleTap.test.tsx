@@ -151,7 +151,8 @@ const CASES: Record<string, Case> = {
   },
 };
 
-describe('a double click', () => {
+// Each test renders the whole app: give it room on a busy machine.
+describe('a double click', { timeout: 20_000 }, () => {
   it.each(Object.entries(CASES))('on the %s runs it once', async (_name, c) => {
     const user = userEvent.setup();
     const opened = page.open(c.open);

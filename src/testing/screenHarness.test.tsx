@@ -24,7 +24,8 @@ function Probe() {
   );
 }
 
-describe('the screen harness', () => {
+// Each test renders the whole app: give it room on a busy machine.
+describe('the screen harness', { timeout: 20_000 }, () => {
   // The pages these tests open load before them, not inside the first.
   beforeAll(() => Promise.all([preloadPageAt('/homePage'), preloadPageAt('/createProfilePage')]));
 

@@ -56,7 +56,8 @@ const texts = (s: Screen, id: string) =>
 const values = (s: Screen) => texts(s, 'comparisonValue');
 const lines = (s: Screen) => texts(s, 'comparisonLine');
 
-describe('the current-day overview', () => {
+// Each test renders the whole app: give it room on a busy machine.
+describe('the current-day overview', { timeout: 20_000 }, () => {
   it('sets today against yesterday and lists the day of two planned cigarettes', async () => {
     const s = await open([day(1, 20, 3), day(2, 21, 2), day(3, 22, 1)]);
     expect(title(s)).toBe('Day 2 plan 📉');

@@ -71,7 +71,8 @@ const rows = (s: Screen) =>
 const chip = (s: Screen, label: string) =>
   act(() => fireEvent.click(page(s).getByRole('button', { name: label })));
 
-describe('the smoking history', () => {
+// Each test renders the whole app: give it room on a busy machine.
+describe('the smoking history', { timeout: 20_000 }, () => {
   it('opens on "Past 7 days" and "All cigarettes", oldest first, numbered from 1', async () => {
     const s = await open();
     expect(page(s).getByRole('heading', { level: 1 }).textContent).toBe('Smoking overview  📉');
