@@ -24,7 +24,12 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   }
-  // The offline cache is not needed to show the first screen.
+  // The offline cache is not needed to show the first screen: its code loads once that screen
+  // is drawn (and the page has loaded), not while the app starts.
+  requestAnimationFrame(() => setTimeout(afterLoad, 0));
+}
+
+function afterLoad(): void {
   if (document.readyState === 'complete') registerServiceWorker();
   else window.addEventListener('load', registerServiceWorker, { once: true });
 }
