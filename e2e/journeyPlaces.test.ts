@@ -10,9 +10,11 @@ import { HomeScreen } from './pages/home';
 import { scheduledNotifications } from './pages/homeChecks';
 import { returningUser } from './pages/homeSeed';
 import { makePicture } from './pages/pictures';
+import { PlanSummary } from './pages/planSummary';
 import { PublicPromiseScreen } from './pages/publicPromise';
 import { ResourcesScreen } from './pages/resourcesView';
 import { StoredData } from './support/record';
+import { Wizard } from './pages/wizard';
 
 // A returning user on plan day 4 of 30 (17 allowed today), two cigarettes logged today, a goal
 // set. en-GB: the 24-hour clock.
@@ -44,6 +46,15 @@ const SCREENS: [
   data?: string | RegExp,
   via?: string,
 ][] = [
+  // The first screen sends a returning user on to home at once.
+  ['the first screen', (p) => new HomeScreen(p), (s) => (s as HomeScreen).todayLabel, '2/17', '/'],
+  ['the wizard', (p) => new Wizard(p), (s) => (s as Wizard).greeting, /Ola👋/],
+  [
+    'the plan summary',
+    (p) => new PlanSummary(p),
+    (s) => (s as PlanSummary).value('planDurationCard'),
+    '30 days',
+  ],
   ['home', (p) => new HomeScreen(p), (s) => (s as HomeScreen).todayLabel, '2/17'],
   [
     'the history',
