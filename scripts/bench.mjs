@@ -29,6 +29,7 @@ const BROWSER_BENCHES = [
   'bench/resourcesScreen.mjs',
   'bench/historyScreen.mjs',
   'scripts/bench-home.mjs',
+  'bench/routeScripts.mjs',
 ];
 BROWSER_BENCHES.push('scripts/bench-summary.mjs', 'scripts/bench-first-run.mjs');
 for (const script of BROWSER_BENCHES) {
