@@ -90,6 +90,8 @@ test.describe('accessibility', () => {
   ];
   for (const scheme of ['light', 'dark'] as const) {
     test(`the shell pages have no WCAG 2 A/AA violations (${scheme})`, async ({ page, seed }) => {
+      // Ten built screens, each settled and checked in turn: more than 30 s on a busy machine.
+      test.setTimeout(90_000);
       await seed(HOME_STAYS);
       await page.emulateMedia({ colorScheme: scheme });
       for (const path of paths) {
