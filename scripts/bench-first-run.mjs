@@ -93,7 +93,7 @@ try {
   const chrome = await launchLighthouseChrome();
   try {
     const score = async (path, settings) => {
-      const scores = { performance: [], accessibility: [] };
+      const scores = { performance: [], accessibility: [], 'best-practices': [] };
       for (let i = 0; i < RUNS; i++) {
         // Kept storage must not mean a warm cache: every run fetches the app's files afresh.
         if (settings.disableStorageReset) await clearBrowserCache(chrome.port);
@@ -101,7 +101,7 @@ try {
           port: chrome.port,
           output: 'json',
           logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility'],
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
           ...settings,
         });
         for (const [id, category] of Object.entries(result?.lhr.categories ?? {})) {

@@ -145,7 +145,7 @@ async function lighthouseScores(url, stored) {
       output: 'json',
       logLevel: 'error',
       disableStorageReset: true,
-      onlyCategories: ['performance', 'accessibility'],
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
     if (process.env.BENCH_DEBUG) {
       for (const a of Object.values(result?.lhr.audits ?? {})) {
@@ -208,14 +208,21 @@ try {
   } finally {
     await browser.close();
   }
-  // Lighthouse varies from run to run on a shared machine: the median of three runs.
-  const runs = [];
-  for (let i = 0; i < 3; i++) runs.push(new Map(await lighthouseScores(home, stored)));
-  for (const id of runs[0]?.keys() ?? []) {
-    const scores = runs.map((r) => r.get(id) ?? 0).sort((a, b) => a - b);
-    console.log(
-      `BENCH home Lighthouse ${id} with a year stored, median of 3: ${scores[1]} (${scores.join(', ')})`,
-    );
+  // Lighthouse varies from run to run on a shared machine: the median of three runs. The
+  // history opens with the same year stored.
+  for (const [name, path] of [
+    ['home', '/homePage'],
+    ['history', '/smokesPage'],
+  ]) {
+    const url = new URL(path, base).href;
+    const runs = [];
+    for (let i = 0; i < 3; i++) runs.push(new Map(await lighthouseScores(url, stored)));
+    for (const id of runs[0]?.keys() ?? []) {
+      const scores = runs.map((r) => r.get(id) ?? 0).sort((a, b) => a - b);
+      console.log(
+        `BENCH ${name} Lighthouse ${id} with a year stored, median of 3: ${scores[1]} (${scores.join(', ')})`,
+      );
+    }
   }
   await new Promise((resolve) => server.httpServer.close(resolve));
 } finally {
