@@ -7,6 +7,8 @@ import { pagePreload } from './scripts/vite/pagePreload.ts';
 import { WEB_MANIFEST } from './scripts/vite/webManifest.ts';
 import { FALLBACK_VIEW, ROUTES } from './src/shell/nav/routeTable.ts';
 
+const PURE_SOURCES = /\/src\/(records|logic)\/[^/]+\.ts$/;
+
 // The test build follows the stand-in services to the port the browser tests start them on.
 function pointTestBuildAtStandin(mode: string): void {
   const port = process.env.STANDIN_PORT;
@@ -54,7 +56,15 @@ export default defineConfig(({ mode }) => {
     cacheDir: 'node_modules/.cache/vite',
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        // The records and the pure logic only define things: what a chunk does not use of
+        // them (through their barrels) stays out of it.
+        treeshake: { moduleSideEffects: (id: string) => !PURE_SOURCES.test(id) },
+      },
+    },
     test: {
       globals: true,
       setupFiles: ['src/testing/setup.ts'],
