@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { CurrentHabitStruct, GoalStruct, UserStruct } from '../src/records';
 import { expect, test } from './fixtures';
 import { HOME_STAYS } from './pages/home';
 import { OverlayTestPage } from './pages/overlayTestPage';
@@ -50,7 +51,15 @@ test('a location no route declares shows the onboarding screen and keeps its add
 
 test('the set-up route reads its integers strictly and falls back to its defaults', async ({
   page,
+  seed,
 }) => {
+  // The route's integers scale the wizard's rings of the current number and the days, and
+  // cap its pack-size sheet.
+  await seed({
+    user: new UserStruct({ userFirstName: 'Ola' }),
+    currentHabit: new CurrentHabitStruct({ currentNrOfSmokes: 20 }),
+    goal: new GoalStruct({ goalReductionAmount: 0, daysToReachGoal: 50 }),
+  });
   const cases: readonly [query: string, current: string, days: string, pack: string][] = [
     ['', '80', '365', '40'],
     ['?maxForDays=100', '80', '100', '40'],
@@ -64,9 +73,24 @@ test('the set-up route reads its integers strictly and falls back to its default
   for (const [query, current, days, pack] of cases) {
     await page.goto(`/createProfilePage${query}`);
     const view = topPage(page).getByTestId('CreateProfilePageWidget');
-    await expect(view.getByTestId('maxForCurrentSmokes'), query).toHaveText(current);
-    await expect(view.getByTestId('maxForDays'), query).toHaveText(days);
-    await expect(view.getByTestId('maxCigarettesInPack'), query).toHaveText(pack);
+    // Always on the first step, whatever "pageIndex" says.
+    await expect(view.locator('[data-page-index]'), query).toHaveAttribute('data-page-index', '0');
+    await view.getByRole('button', { name: 'Go to step 2' }).click();
+    const ring = (name: string) => view.getByRole('progressbar', { name });
+    await expect(ring('I currently smoke / per day'), query).toHaveAttribute(
+      'aria-valuetext',
+      `20 / ${current}`,
+    );
+    await expect(ring('And I want to do it in (days)'), query).toHaveAttribute(
+      'aria-valuetext',
+      `50 / ${days}`,
+    );
+    if (query === '' || pack !== '40') {
+      await view.getByRole('button', { name: 'Go to step 4' }).click();
+      await view.getByTestId('cigarettesInPackRow').click();
+      const slider = page.getByRole('slider', { name: 'How many cigarettes in a pack?' });
+      await expect(slider, query).toHaveAttribute('aria-valuemax', pack);
+    }
   }
 });
 
@@ -75,21 +99,21 @@ test('push keeps the page below mounted; pop and the system back return to it', 
 }) => {
   await page.goto('/');
   await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
-  await push(page, 'create_profile_page');
-  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/createProfilePage');
+  await push(page, 'smokesPage');
+  await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/smokesPage');
   // The covered page is still in the document, hidden from sight and from assistive tech.
   const below = page.getByTestId('OnBoardingPageWidget');
   await expect(below).toBeAttached();
   await expect(below).toBeHidden();
 
-  await push(page, 'PlanSettingsPage');
-  expect(await stack(page)).toEqual(['/', '/createProfilePage', '/planSettingsPage']);
+  await push(page, 'fingoalOverview');
+  expect(await stack(page)).toEqual(['/', '/smokesPage', '/fingoalOverview']);
   // A page pushed while the focus was elsewhere does not take it from nowhere.
   await expect(topPage(page)).not.toBeFocused();
   await page.goBack();
-  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/createProfilePage');
+  await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/smokesPage');
 
   expect(await page.evaluate(() => window.__ashlumeNav?.pop())).toBe(true);
   await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
@@ -100,16 +124,17 @@ test('push keeps the page below mounted; pop and the system back return to it', 
 
 test('a pop followed at once by a push ends on the pushed page, one above', async ({ page }) => {
   await page.goto('/');
-  await push(page, 'create_profile_page');
-  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/createProfilePage');
+  await push(page, 'smokesPage');
+  await expect(topPage(page).getByTestId('SmokesPageWidget')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/smokesPage');
+  // A page that opens nothing when it starts: the back below must reach the navigator.
   await page.evaluate(() => {
     window.__ashlumeNav?.pop();
-    window.__ashlumeNav?.push('PlanSettingsPage');
+    window.__ashlumeNav?.push('ChecklistPage');
   });
-  await expect(topPage(page).getByTestId('PlanSettingsPageWidget')).toBeVisible();
-  await expect.poll(() => new URL(page.url()).pathname).toBe('/planSettingsPage');
-  expect(await stack(page)).toEqual(['/', '/planSettingsPage']);
+  await expect(topPage(page).getByTestId('ChecklistPageWidget')).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/checklistPage');
+  expect(await stack(page)).toEqual(['/', '/checklistPage']);
   await page.goBack();
   await expect(topPage(page).getByTestId('OnBoardingPageWidget')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/');
@@ -209,7 +234,9 @@ test('without storage the app still starts and navigates', async ({ page }) => {
     Object.defineProperty(window, 'localStorage', { get: refuse });
   });
   await page.goto('/createProfilePage?maxForDays=100');
-  await expect(topPage(page).getByTestId('maxForDays')).toHaveText('100');
+  await expect(topPage(page).getByTestId('CreateProfilePageWidget')).toBeVisible();
+  // Nothing could be read, so the wizard asks for the name.
+  await expect(page.getByTestId('enterNameBottomSheet')).toBeVisible();
   // Home sends a user without a goal (none can be stored) on to the set-up.
   await push(page, 'HomePage');
   await expect.poll(() => stack(page)).toEqual(['/createProfilePage']);

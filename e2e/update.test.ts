@@ -68,9 +68,10 @@ const OPPORTUNITIES: readonly [string, (page: Page) => Promise<void>, (page: Pag
     'the next navigation',
     async (page) => {
       await page.waitForFunction(() => window.__ashlumeNav !== undefined);
-      await page.evaluate(() => window.__ashlumeNav?.push('HomePage'));
+      // A page that loads nothing more once drawn: see the note on the debugger above.
+      await page.evaluate(() => window.__ashlumeNav?.push('ChecklistPage'));
     },
-    (page) => page.getByTestId('HomePageWidget'),
+    (page) => page.getByTestId('ChecklistPageWidget'),
   ],
   [
     'a return to the app',

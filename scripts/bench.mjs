@@ -29,7 +29,9 @@ const BROWSER_BENCHES = [
   'bench/resourcesScreen.mjs',
   'bench/historyScreen.mjs',
   'scripts/bench-home.mjs',
+  'bench/routeScripts.mjs',
 ];
+BROWSER_BENCHES.push('scripts/bench-summary.mjs', 'scripts/bench-first-run.mjs');
 for (const script of BROWSER_BENCHES) {
   const run = spawnSync('node', [script], { encoding: 'utf8' });
   for (const l of run.stdout.split('\n').filter((x) => x.startsWith('BENCH '))) {

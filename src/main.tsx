@@ -24,14 +24,14 @@ async function main(): Promise<void> {
       </StrictMode>,
     );
   }
-  // The offline cache is not needed to show the first screen: its code loads once the page
-  // has loaded and the first screen is drawn.
-  const whenIdle = () =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(registerServiceWorker, { timeout: 2000 })
-      : setTimeout(registerServiceWorker, 200);
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  // The offline cache is not needed to show the first screen: its code loads once that screen
+  // is drawn (and the page has loaded), not while the app starts.
+  requestAnimationFrame(() => setTimeout(afterLoad, 0));
+}
+
+function afterLoad(): void {
+  if (document.readyState === 'complete') registerServiceWorker();
+  else window.addEventListener('load', registerServiceWorker, { once: true });
 }
 
 void main();

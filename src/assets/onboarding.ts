@@ -1,8 +1,8 @@
-import community from './images/onboarding-community.svg';
-import plan from './images/onboarding-plan.svg';
-import progress from './images/onboarding-progress.svg';
-import start from './images/onboarding-start.svg';
-import welcome from './images/onboarding-welcome.svg';
+import community from './images/onboarding-community.svg?no-inline';
+import plan from './images/onboarding-plan.svg?no-inline';
+import progress from './images/onboarding-progress.svg?no-inline';
+import start from './images/onboarding-start.svg?no-inline';
+import welcome from './images/onboarding-welcome.svg?no-inline';
 
 /*
  * The five introduction pictures: portrait scenes that fill a page (scaled to cover), drawn

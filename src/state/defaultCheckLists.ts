@@ -1,5 +1,6 @@
 import { CheckListItemStruct, CheckListStruct } from '../records';
-import data from './defaultCheckLists.json';
+// Loaded by Node too (browser tests build stored checklists): JSON needs its attribute there.
+import data from './defaultCheckLists.json' with { type: 'json' };
 
 interface DefaultCheckList {
   readonly title: string;

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { preloadPageAt } from '../shell/preload/currentPage';
 import { UserPreferencesStruct, UserStruct } from '../records';
 import { openEnterNameBottomSheet } from '../components/bottomSheets/EnterNameBottomSheetWidget';
 import { useText } from '../shell/l10n';
@@ -24,6 +25,9 @@ function Probe() {
 }
 
 describe('the screen harness', () => {
+  // The pages these tests open load before them, not inside the first.
+  beforeAll(() => Promise.all([preloadPageAt('/homePage'), preloadPageAt('/createProfilePage')]));
+
   it('renders a route through the stack; a pushed page covers it, back uncovers it', async () => {
     // Home keeps only a user with a goal (it sends anyone else to the set-up).
     const stored = storedTexts({
@@ -41,15 +45,26 @@ describe('the screen harness', () => {
     expect(s.navigator.getSnapshot().entries.map((e) => e.route?.name)).toEqual(['HomePage']);
   });
 
+  // A stored name: the wizard asks for none over its page.
+  const named = { stored: storedTexts({ user: new UserStruct({ userFirstName: 'Ola' }) }) };
   it.each([
-    ['by path with its query', () => renderScreen('/createProfilePage?maxForDays=100')],
+    ['by path with its query', () => renderScreen('/createProfilePage?maxForDays=100', named)],
     [
       'by name with its typed parameters',
-      () => renderScreen('create_profile_page', { params: { maxForDays: 100 } }),
+      () => renderScreen('create_profile_page', { ...named, params: { maxForDays: 100 } }),
     ],
   ])('opens a route %s', async (_how, open) => {
     const s = await open();
-    expect(within(s.topPage()).getByTestId('maxForDays').textContent).toBe('100');
+    // The wizard's days ring (on its second step) has the route's scale.
+    await act(() =>
+      Promise.resolve(
+        fireEvent.click(within(s.topPage()).getByRole('button', { name: 'Go to step 2' })),
+      ),
+    );
+    const days = within(s.topPage()).getByRole('progressbar', {
+      name: 'And I want to do it in (days)',
+    });
+    expect(days.getAttribute('aria-valuetext')).toBe('0 / 100');
   });
 
   it.each<[ScreenOptions, string]>([

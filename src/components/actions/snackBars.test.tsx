@@ -32,6 +32,17 @@ afterEach(() => {
   act(() => removeAllSnackBars());
 });
 
+const slotOf = {
+  showSnackBarSuccess: 'success',
+  showSnacBarWarning: 'warning',
+  showSnackBarError: 'error',
+} as const;
+
+function cssRgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
 describe('snack bars', () => {
   it.each([
     [showSnackBarSuccess, 'showSnackBarSuccess', 'light', 'rgb(143, 251, 220)'],
@@ -51,6 +62,10 @@ describe('snack bars', () => {
       const bar = screen.getByRole('status');
       expect(bar.textContent).toBe('Your data is saved 💾');
       expect(getComputedStyle(bar).backgroundColor).toBe(colour);
+      // The message reads at AA on its fill in both themes.
+      const text = bar.querySelector('span') as HTMLElement;
+      const theme = VantorTheme.of(brightness);
+      expect(text.style.color).toBe(cssRgb(theme.textColorOnFill(slotOf[prefix], 'primaryText')));
     },
   );
 

@@ -27,7 +27,14 @@ async function showColouredSnackBar(
   showSnackBar({
     message,
     background: context.theme.colorOf(slot),
-    textStyle: { ...context.theme.titleMedium, fontFamily: POPPINS, letterSpacing: 0 },
+    // The theme's text colour where it reads on the fill (white does not on the dark theme's
+    // light fills), else black or white.
+    textStyle: {
+      ...context.theme.titleMedium,
+      color: context.theme.textColorOnFill(slot, 'primaryText'),
+      fontFamily: POPPINS,
+      letterSpacing: 0,
+    },
     durationMs: SNACK_BAR_MS,
     clear: 'all',
   });

@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, IconButton } from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress } from '@mui/material';
 import type { ReactNode } from 'react';
 import { textStyleCss } from '../../shell/theme';
 import { AutoSizeText } from '../text/AutoSizeText';
@@ -52,15 +52,17 @@ export function VTButtonWidget(props: VTButtonWidgetProps) {
           boxSizing: 'border-box',
         }}
       >
-        <IconButton
+        {/* A bare button base: the icon button's own styles would load with the first screen. */}
+        <ButtonBase
+          centerRipple
           onClick={onClick}
           aria-label={name}
           aria-busy={loading || undefined}
           data-testid={props['data-testid']}
-          sx={{ color: foreground, padding: options.iconPadding, borderRadius: radius }}
+          sx={{ color: foreground, padding: options.iconPadding || '8px', borderRadius: radius }}
         >
           {icon}
-        </IconButton>
+        </ButtonBase>
       </Box>
     );
   }

@@ -89,7 +89,7 @@ describe('VTButtonWidget tap guard', () => {
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it('draws an icon with font size 0 as a bordered box holding an icon button', () => {
+  it('draws an icon with font size 0 as a bordered box holding a button with the icon', () => {
     render(
       <VTButtonWidget
         text="hidden"
@@ -104,7 +104,7 @@ describe('VTButtonWidget tap guard', () => {
       />,
     );
     const button = screen.getByRole('button', { name: 'Share' });
-    expect(button.className).toContain('MuiIconButton');
+    expect(button.contains(screen.getByTestId('glyph'))).toBe(true);
     expect(screen.queryByText('hidden')).toBeNull();
     expect(getComputedStyle(button.parentElement!).border).toContain('1px solid');
   });

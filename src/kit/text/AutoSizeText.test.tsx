@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AutoSizeText } from './AutoSizeText';
 
@@ -28,9 +28,43 @@ class FakeFonts extends EventTarget {
 afterEach(() => {
   glyph = (size) => size * 0.5;
   Reflect.deleteProperty(document, 'fonts');
+  vi.unstubAllGlobals();
 });
 
 describe('AutoSizeText', () => {
+  it.each([
+    ['a label that fits keeps its size', 'Continue', '16px'],
+    ['a longer one shrinks until it fits', 'Finish step 1/4', '13px'],
+    ['one that cannot fit stops at 12 px', 'Zamiast tego utwórz nowy plan', '12px'],
+  ])('%s', (_case, text, size) => {
+    const restore = fakeLayout();
+    render(<AutoSizeText text={text} style={{ fontSize: 16 }} />);
+    expect(screen.getByText(text).style.fontSize).toBe(size);
+    restore();
+  });
+
+  it('fits once the page is laid out, and again when its width changes', () => {
+    const restore = fakeLayout();
+    const observed: (() => void)[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly callback: () => void) {}
+        observe() {
+          observed.push(this.callback);
+        }
+        disconnect() {}
+      },
+    );
+    render(<AutoSizeText text="Start your plan" style={{ fontSize: 16 }} />);
+    const span = screen.getByText('Start your plan');
+    // Nothing measured while the view is built.
+    expect(span.style.fontSize).toBe('16px');
+    act(() => observed.forEach((fit) => fit()));
+    expect(span.style.fontSize).toBe('13px');
+    restore();
+  });
+
   it('shrinks to fit, not below 12', () => {
     const restore = fakeLayout();
     const { getByText, rerender } = render(

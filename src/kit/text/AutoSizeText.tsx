@@ -15,7 +15,7 @@ export function AutoSizeText({ text, style }: { text: string; style?: CSSPropert
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el) return undefined;
     const fit = (): void => {
       let size = base;
       el.style.fontSize = `${size}px`;
@@ -24,18 +24,23 @@ export function AutoSizeText({ text, style }: { text: string; style?: CSSPropert
         el.style.fontSize = `${size}px`;
       }
     };
-    fit();
     let live = true;
     const refit = (): void => {
       if (live) fit();
     };
-    // Measuring may have started a font's load; fit again once it is in.
+    // Measured once the page has been laid out anyway (before it is painted), not by forcing
+    // a layout while the view is being built; a change of the width fits the text again.
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(refit);
+    if (observer) observer.observe(el);
+    else fit();
+    // A web font that loads later measures differently: fit again once it is in.
     const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    void fonts?.ready.then(refit);
+    if (fonts && fonts.status !== 'loaded') void fonts.ready.then(refit);
     fonts?.addEventListener('loadingdone', refit);
-    window.addEventListener('resize', refit);
+    if (!observer) window.addEventListener('resize', refit);
     return () => {
       live = false;
+      observer?.disconnect();
       fonts?.removeEventListener('loadingdone', refit);
       window.removeEventListener('resize', refit);
     };

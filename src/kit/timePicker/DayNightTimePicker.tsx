@@ -67,7 +67,7 @@ export function DayNightTimePicker(props: DayNightTimePickerProps) {
           width: props.width ?? 150,
           justifyContent: 'center',
           borderRadius: 1,
-          color: theme.primary,
+          color: theme.textColorOf('primary'),
           fontFamily: theme.bodyLarge.fontFamily,
           fontSize: props.fontSize ?? 22,
           padding: '4px 0',

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { VantorTheme } from '../../shell/theme';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStore, setKeyValueStore } from '../../platform/keyValueStore';
 import { createTestingKeyValueStore } from '../../platform/keyValueStore/testing';
@@ -82,6 +83,12 @@ describe('DayNightTimePicker', () => {
     expect(storedHabit()).not.toHaveProperty('firstSmokeOfDay');
   });
 
+  it('writes the time in the text shade of the primary colour, readable on the cards', () => {
+    const field = renderPicker(1, '07:00');
+    const light = VantorTheme.of('light');
+    expect(getComputedStyle(field).color).toBe(cssRgb(light.textColorOf('primary')));
+  });
+
   it('changes nothing when the dialog is cancelled', () => {
     const field = renderPicker(1, '07:00');
     fireEvent.click(field);
@@ -91,3 +98,8 @@ describe('DayNightTimePicker', () => {
     expect(store.getString('vt_currentHabit')).toBeNull();
   });
 });
+
+function cssRgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}

@@ -1,6 +1,80 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import UndoRoundedIcon from '@mui/icons-material/UndoRounded';
+import { useMemo, useState } from 'react';
+import { FeaturePageFrame } from '../../components/pageFrame/FeaturePageFrame';
+import { PAGE_BUTTON_WIDTH, pageButtonOptions } from '../../components/pageFrame/pageButtonOptions';
+import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
+import { AnimateOnPageLoad } from '../../shell/animations/Animate';
+import { useText } from '../../shell/l10n';
+import { createModel } from '../../shell/model/createModel';
+import { usePageStart } from '../../shell/model/usePageStart';
+import { useRefuseSystemBack } from '../../shell/nav/pageContext';
+import { useVantorTheme } from '../../shell/theme';
+import { PlanDayList } from './components/PlanDayList';
+import { SummaryCards } from './components/SummaryCards';
+import { createSummaryAnimations } from './planSettingsAnimations';
+import { PLAN_SETTINGS_ROUTE, TEXT } from './planSettingsTexts';
+import { PlanSettingsPageModel } from './PlanSettingsPageModel';
+import { summaryStyles } from './summaryStyles';
+import { usePlanSummaryActions } from './usePlanSummaryActions';
+import { usePlanSummaryData } from './usePlanSummaryData';
 
-/** Placeholder until the screen itself is built. */
+/** The plan summary: what the plan amounts to, day by day, and the two ways on. */
 export function PlanSettingsPageWidget() {
-  return <PlaceholderPage name="PlanSettingsPageWidget" />;
+  createModel(PlanSettingsPageModel);
+  const [animations] = useState(createSummaryAnimations);
+  const figures = usePlanSummaryData();
+  const theme = useVantorTheme();
+  const t = useText();
+  const actions = usePlanSummaryActions();
+  const css = useMemo(() => summaryStyles(theme), [theme]);
+  useRefuseSystemBack();
+  usePageStart(PLAN_SETTINGS_ROUTE);
+  const get = (name: Parameters<typeof animations.get>[0]) => {
+    const info = animations.get(name);
+    if (!info) throw new Error(`No summary effect named ${name}`);
+    return info;
+  };
+
+  return (
+    <main data-testid="PlanSettingsPageWidget" style={{ position: 'absolute', inset: 0 }}>
+      <style>{css}</style>
+      <FeaturePageFrame
+        // The Polish title is long: it shrinks with a narrow screen rather than being cut.
+        title={<span style={{ fontSize: 'min(22px, 5.2vw)' }}>{t(TEXT.title)}</span>}
+        showBack={false}
+      >
+        <AnimateOnPageLoad info={get('columnOnPageLoadAnimation')}>
+          <div className="plan-summary">
+            <p className="plan-summary-greeting">{t(TEXT.greeting)}</p>
+            <SummaryCards figures={figures} animations={animations} />
+            <div className="plan-summary-buttons">
+              <AnimateOnPageLoad info={get('buttonOnPageLoadAnimation')}>
+                <div style={{ width: PAGE_BUTTON_WIDTH }}>
+                  <VTButtonWidget
+                    text={t(TEXT.startButton)}
+                    onPressed={actions.startThePlan}
+                    options={pageButtonOptions(theme, 'primary')}
+                    data-testid="startThePlanBtn"
+                  />
+                </div>
+              </AnimateOnPageLoad>
+              <p className="plan-summary-or">{t(TEXT.or)}</p>
+              <div style={{ width: PAGE_BUTTON_WIDTH }}>
+                <VTButtonWidget
+                  text={t(TEXT.newPlanButton)}
+                  icon={<UndoRoundedIcon aria-hidden style={{ fontSize: 18 }} />}
+                  onPressed={actions.createNewPlan}
+                  options={{ ...pageButtonOptions(theme, 'accent3'), iconPadding: '0 6px 0 0' }}
+                  data-testid="createNewPlanBtn"
+                />
+              </div>
+            </div>
+            <hr className="plan-summary-divider" />
+            <h2 className="plan-summary-heading">{t(TEXT.detailsHeading)}</h2>
+            <PlanDayList rows={figures.rows} daySuffix={t(TEXT.daySuffix)} />
+          </div>
+        </AnimateOnPageLoad>
+      </FeaturePageFrame>
+    </main>
+  );
 }

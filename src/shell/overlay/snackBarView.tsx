@@ -20,7 +20,22 @@ export function SnackBarView({ bar, onClose }: { bar: Queued; onClose: () => voi
         message={<span style={bar.textStyle}>{bar.message}</span>}
         action={
           bar.action ? (
-            <button type="button" className="snack-bar-action" onClick={bar.action.onClick}>
+            <button
+              type="button"
+              className="snack-bar-action"
+              onClick={bar.action.onClick}
+              // A text button in the message's own colour, as the toolkit's bar action is.
+              style={{
+                ...bar.textStyle,
+                fontWeight: 600,
+                background: 'none',
+                border: 'none',
+                borderRadius: 4,
+                padding: '6px 8px',
+                minHeight: 32,
+                cursor: 'pointer',
+              }}
+            >
               {bar.action.label}
             </button>
           ) : undefined

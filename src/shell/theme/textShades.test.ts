@@ -98,5 +98,19 @@ describe('labels on fills', () => {
     expect(light.textColorOnFill('primary', 0xffffffff)).toBe('#000000');
     expect(dark.textColorOnFill(0xff82b1ff, 'primaryBackground')).toBe(dark.primaryBackground);
     expect(dark.textColorOnFill('secondaryBackground', 'primaryText')).toBe(dark.primaryText);
+    // the warning bars' own text colour holds on the dark palette only
+    expect(dark.textColorOnFill('warning', 'secondaryBackground')).toBe(dark.secondaryBackground);
+    expect(light.textColorOnFill('warning', 'secondaryBackground')).toBe('#000000');
+    expect(dark.textColorOnFill('success', 'primaryText')).toBe('#000000');
+  });
+
+  it.each([
+    ['light', LIGHT_PALETTE],
+    ['dark', DARK_PALETTE],
+  ] as const)('read at AA on every opaque fill of the %s palette', (_name, values) => {
+    for (const fill of COLOR_SLOTS.filter((s) => values[s] >>> 24 === 0xff)) {
+      const label = labelShadeOn(values[fill], values.primaryText);
+      expect(contrastRatio(label, values[fill])).toBeGreaterThanOrEqual(AA_TEXT);
+    }
   });
 });
