@@ -90,6 +90,8 @@ test.describe('accessibility', () => {
   ];
   for (const scheme of ['light', 'dark'] as const) {
     test(`the shell pages have no WCAG 2 A/AA violations (${scheme})`, async ({ page, seed }) => {
+      // Eleven pages and two overlays checked one after the other take about half a minute.
+      test.setTimeout(90_000);
       await seed(HOME_STAYS);
       await page.emulateMedia({ colorScheme: scheme });
       for (const path of paths) {

@@ -22,3 +22,15 @@ export const checkListSheet = lazyOpener(() =>
 export const resourcesSheet = lazyOpener(() =>
   import('./ResourcesBottomSheetWidget').then((m) => m.openResourcesBottomSheet),
 );
+
+export const enterNameSheet = lazyOpener(() =>
+  import('./EnterNameBottomSheetWidget').then((m) => m.openEnterNameBottomSheet),
+);
+
+export const enterNumberSheet = lazyOpener(() =>
+  import('./EnterNumberBottomSheetWidget').then((m) => m.openEnterNumberBottomSheet),
+);
+
+export const enterCurrencySheet = lazyOpener(() =>
+  import('./EnterCurrencyBottomSheetWidget').then((m) => m.openEnterCurrencyBottomSheet),
+);
