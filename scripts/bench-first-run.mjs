@@ -6,10 +6,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build, preview } from 'vite';
-import { findChromium } from './chromium.mjs';
+import { launchLighthouseChrome } from './chromium.mjs';
 
 // What the wizard's first three steps and the pack rows store (the app's own texts).
 const HABIT = {
@@ -91,18 +90,7 @@ try {
     logLevel: 'error',
   });
   const address = server.resolvedUrls?.local[0] ?? '';
-  const chromePath = findChromium();
-  if (!chromePath) throw new Error('No Chromium found for Lighthouse (set CHROME_PATH).');
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath, chromeFlags: flags });
+  const chrome = await launchLighthouseChrome();
   try {
     const score = async (path, settings) => {
       const scores = { performance: [], accessibility: [] };

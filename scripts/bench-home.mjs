@@ -7,10 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build, createServer, preview } from 'vite';
-import { findChromium } from './chromium.mjs';
+import { findChromium, launchLighthouseChrome } from './chromium.mjs';
 
 const ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync'];
 const PHONE = { viewport: { width: 412, height: 839 }, deviceScaleFactor: 2.625, hasTouch: true };
@@ -130,11 +129,7 @@ async function tapToPaint(browser, url, stored, count = 12) {
 }
 
 async function lighthouseScores(url, stored) {
-  const chromePath = findChromium();
-  if (!chromePath) throw new Error('No Chromium found for Lighthouse (set CHROME_PATH).');
-  const flags = ['--headless=new', '--disable-gpu', ...ARGS, '--no-first-run'];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath, chromeFlags: flags });
+  const chrome = await launchLighthouseChrome();
   try {
     // The store is filled once through the same browser; Lighthouse then keeps it.
     const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);

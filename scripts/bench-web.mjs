@@ -4,10 +4,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { launch } from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { build, preview } from 'vite';
-import { findChromium } from './chromium.mjs';
+import { launchLighthouseChrome } from './chromium.mjs';
 import { measureFirstPaint } from './first-paint.mjs';
 import { measureFirstScreen } from './first-screen-size.mjs';
 import { measurePrecache } from './precache-size.mjs';
@@ -37,18 +36,7 @@ try {
     console.log(`BENCH first contentful paint ${path}, CPU 4x slower, median: ${ms.toFixed(0)} ms`);
   }
 
-  const chromePath = findChromium();
-  if (!chromePath) throw new Error('No Chromium found for Lighthouse (set CHROME_PATH).');
-  const flags = [
-    '--headless=new',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) flags.push('--no-sandbox');
-  const chrome = await launch({ chromePath, chromeFlags: flags });
+  const chrome = await launchLighthouseChrome();
   try {
     const result = await lighthouse(address, {
       port: chrome.port,

@@ -23,3 +23,20 @@ export function findChromium() {
   }
   return null;
 }
+
+/** Starts Chromium headless for Lighthouse, without the browser's own background traffic. */
+export async function launchLighthouseChrome() {
+  const { launch } = await import('chrome-launcher');
+  const chromePath = findChromium();
+  if (!chromePath) throw new Error('No Chromium found for Lighthouse (set CHROME_PATH).');
+  const flags = [
+    '--headless=new',
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+  ];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  return launch({ chromePath, chromeFlags: flags });
+}
