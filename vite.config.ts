@@ -8,10 +8,10 @@ import { WEB_MANIFEST } from './scripts/vite/webManifest.ts';
 import { LATER_PATH } from './src/pwa/keptFiles.ts';
 import { FALLBACK_VIEW, ROUTES } from './src/shell/nav/routeTable.ts';
 
-// Code an install need not download: the picture capture, the time pickers of a logged
-// cigarette's details, and the cloud services' libraries (of use online only). The service
-// worker keeps each such file once it was fetched (src/pwa/sw.ts).
-const LATER = /\/node_modules\/(html-to-image|@mui\/x-date-pickers|firebase|@firebase)\//;
+// Code an install need not download: the cloud services' libraries, of use online only.
+// Everything a user can do offline stays precached. The service worker keeps each such file
+// once it was fetched (src/pwa/sw.ts).
+const LATER = /\/node_modules\/(firebase|@firebase)\//;
 const LATER_DIR = LATER_PATH.slice(0, -1);
 
 const PURE_SOURCES = /\/src\/(records|logic)\/[^/]+\.ts$/;
