@@ -5,7 +5,16 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fontSubsets } from './scripts/vite/fontSubsets.ts';
 import { pagePreload } from './scripts/vite/pagePreload.ts';
 import { WEB_MANIFEST } from './scripts/vite/webManifest.ts';
+import { LATER_PATH } from './src/pwa/keptFiles.ts';
 import { FALLBACK_VIEW, ROUTES } from './src/shell/nav/routeTable.ts';
+
+// Code an install need not download: the cloud services' libraries, of use online only.
+// Everything a user can do offline stays precached. The service worker keeps each such file
+// once it was fetched (src/pwa/sw.ts).
+const LATER = /\/node_modules\/(firebase|@firebase)\//;
+const LATER_DIR = LATER_PATH.slice(0, -1);
+
+const PURE_SOURCES = /\/src\/(records|logic)\/[^/]+\.ts$/;
 
 // The test build follows the stand-in services to the port the browser tests start them on.
 function pointTestBuildAtStandin(mode: string): void {
@@ -28,6 +37,7 @@ const pwa = VitePWA({
   injectManifest: {
     globPatterns: ['**/*.{js,css,html,svg,png,json,woff2}'],
     globIgnores: [
+      `${LATER_DIR}/**`,
       'icons/badge.svg',
       'icons/maskable.svg',
       'icons/foreground.svg',
@@ -54,7 +64,21 @@ export default defineConfig(({ mode }) => {
     cacheDir: 'node_modules/.cache/vite',
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
-    build: { target: 'es2022', sourcemap: false },
+    build: {
+      target: 'es2022',
+      sourcemap: false,
+      rolldownOptions: {
+        // The records and the pure logic only define things: what a chunk does not use of
+        // them (through their barrels) stays out of it.
+        treeshake: { moduleSideEffects: (id: string) => !PURE_SOURCES.test(id) },
+        output: {
+          chunkFileNames: (chunk: { moduleIds: readonly string[] }) =>
+            chunk.moduleIds.some((id) => LATER.test(id))
+              ? `${LATER_DIR}/[name]-[hash].js`
+              : 'assets/[name]-[hash].js',
+        },
+      },
+    },
     test: {
       globals: true,
       setupFiles: ['src/testing/setup.ts'],

@@ -29,10 +29,12 @@ async function loadCases() {
   }
 }
 
-const { routes, year } = await loadCases();
 const outDir = mkdtempSync(join(tmpdir(), 'ashlume-bench-routes-'));
 try {
+  // Built before the dev server loads the cases: that server sets NODE_ENV to development,
+  // which would make the build take the libraries' development code.
   await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  const { routes, year } = await loadCases();
   const server = await preview({
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },

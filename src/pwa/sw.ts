@@ -6,6 +6,7 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { LATER_CACHE, LATER_PATH, keptOrFetched } from './keptFiles';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -25,6 +26,13 @@ clientsClaim();
 // The app's own files, so an offline start still shows the app.
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+
+// What the precache leaves out is kept once fetched, and served from there after.
+const LATER = `${import.meta.env.BASE_URL}${LATER_PATH}`;
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && url.pathname.startsWith(LATER),
+  async ({ request }) => keptOrFetched(await caches.open(LATER_CACHE), request, fetch),
+);
 
 // Every page of the app is the one document; the route table picks the page from the path.
 registerRoute(

@@ -1,6 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
-import { openCheckListBottomSheet } from '../../components/bottomSheets/CheckListBottomSheetWidget';
+import { checkListSheet } from '../../components/bottomSheets/sheetOpeners';
 import { FeaturePageFrame } from '../../components/pageFrame';
 import { logFirebaseEvent } from '../../services/analytics';
 import { AnimateOnPageLoad, AnimationInfo, AnimationTrigger, fade } from '../../shell/animations';
@@ -28,7 +28,7 @@ const pageAnimations = () => ({
 export function ChecklistPageWidget() {
   const model = useCreateModel(ChecklistPageModel);
   const [animationsMap] = useState(pageAnimations);
-  usePageStart(ROUTE_NAME);
+  usePageStart(ROUTE_NAME, () => void checkListSheet.preload());
   const context = useViewContext();
   const theme = useVantorTheme();
   const t = useText();
@@ -37,7 +37,7 @@ export function ChecklistPageWidget() {
   const openChooser = async (): Promise<void> => {
     logFirebaseEvent(EVENT.openSettings);
     // The page draws again when the sheet closes, showing the new selection.
-    await openCheckListBottomSheet(context).result;
+    await checkListSheet.open(context).result;
   };
 
   return (

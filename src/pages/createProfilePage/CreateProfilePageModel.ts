@@ -1,7 +1,5 @@
-import {
-  openEnterNumberBottomSheet,
-  type NumberHabitField,
-} from '../../components/bottomSheets/EnterNumberBottomSheetWidget';
+import type { NumberHabitField } from '../../components/bottomSheets/EnterNumberBottomSheetWidget';
+import { enterNumberSheet } from '../../components/bottomSheets/sheetOpeners';
 import { PageController } from '../../kit/pageView/PageController';
 import { logFirebaseEvent } from '../../services/analytics';
 import { VantorModel } from '../../shell/model/VantorModel';
@@ -45,7 +43,7 @@ export class CreateProfilePageModel extends VantorModel {
     { minValue = 0 }: { minValue?: number } = {},
   ): Promise<void> {
     logFirebaseEvent(EVENTS.numberSheet);
-    await openEnterNumberBottomSheet(
+    await enterNumberSheet.open(
       context,
       { title, habitField, maxValue, initialValue, minValue },
       { enableDrag: false },

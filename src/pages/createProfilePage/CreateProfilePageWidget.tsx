@@ -1,4 +1,9 @@
 import { useState } from 'react';
+import {
+  enterCurrencySheet,
+  enterNameSheet,
+  enterNumberSheet,
+} from '../../components/bottomSheets/sheetOpeners';
 import { PageDots } from '../../kit/pageView/PageDots';
 import { PageView } from '../../kit/pageView/PageView';
 import { createModel, useModelRefresh } from '../../shell/model/createModel';
@@ -38,7 +43,12 @@ export function CreateProfilePageWidget(props: CreateProfilePageParams) {
     maxCigarettesInPack: props.maxCigarettesInPack,
   });
   useRefuseSystemBack();
-  usePageStart(CREATE_PROFILE_ROUTE, () => void handlers.afterFirstFrame());
+  usePageStart(CREATE_PROFILE_ROUTE, () => {
+    for (const sheet of [enterNameSheet, enterNumberSheet, enterCurrencySheet]) {
+      void sheet.preload();
+    }
+    void handlers.afterFirstFrame();
+  });
 
   const pages = [
     <StepProfile

@@ -1,4 +1,4 @@
-import { openEnterNameBottomSheet } from '../../components/bottomSheets/EnterNameBottomSheetWidget';
+import { enterNameSheet } from '../../components/bottomSheets/sheetOpeners';
 import { logFirebaseEvent } from '../../services/analytics';
 import { appState } from '../../state/VTAppState';
 import { EVENTS, FIXED } from './createProfileTexts';
@@ -11,7 +11,7 @@ export async function askForNameFirst(deps: WizardDeps): Promise<void> {
   logFirebaseEvent(EVENTS.afterFirstFrame);
   if (appState().user.hasUserFirstName()) return;
   logFirebaseEvent(EVENTS.firstAskSheet);
-  await openEnterNameBottomSheet(
+  await enterNameSheet.open(
     deps.context,
     { title: FIXED.firstAskTitle, initialName: '' },
     { isDismissible: false, enableDrag: false, closesOnBack: false },
@@ -22,7 +22,7 @@ export async function askForNameFirst(deps: WizardDeps): Promise<void> {
 /** The name item of step 1: a tap outside closes it, a drag does not. */
 export async function editNameFromItem(deps: WizardDeps): Promise<void> {
   for (const e of EVENTS.nameItem) logFirebaseEvent(e);
-  await openEnterNameBottomSheet(
+  await enterNameSheet.open(
     deps.context,
     { title: FIXED.nameItemTitle, initialName: appState().user.userFirstName },
     { isDismissible: true, enableDrag: false },
@@ -32,7 +32,7 @@ export async function editNameFromItem(deps: WizardDeps): Promise<void> {
 
 /** The action of the "Please add your name" bar: a drag closes it, a tap outside does not. */
 export async function editNameFromBar(deps: WizardDeps): Promise<void> {
-  await openEnterNameBottomSheet(
+  await enterNameSheet.open(
     deps.context,
     { title: FIXED.nameActionTitle, initialName: appState().user.userFirstName },
     { isDismissible: false, enableDrag: true },

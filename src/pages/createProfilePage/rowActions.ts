@@ -1,4 +1,4 @@
-import { openEnterCurrencyBottomSheet } from '../../components/bottomSheets/EnterCurrencyBottomSheetWidget';
+import { enterCurrencySheet } from '../../components/bottomSheets/sheetOpeners';
 import { HabitTimeField } from '../../records/enums';
 import { logFirebaseEvent } from '../../services/analytics';
 import { termsPageUrl } from '../../services/outsideAddresses';
@@ -107,7 +107,7 @@ export async function editDays(deps: WizardDeps): Promise<void> {
 export async function editPrice(deps: WizardDeps): Promise<void> {
   for (const e of EVENTS.priceRow) logFirebaseEvent(e);
   const habit = appState().currentHabit;
-  await openEnterCurrencyBottomSheet(
+  await enterCurrencySheet.open(
     deps.context,
     { title: FIXED.priceSheetTitle, currentPrice: habit.hasCostOfPack() ? habit.costOfPack : 0 },
     { enableDrag: false },

@@ -1,6 +1,7 @@
 import KeyboardDoubleArrowLeftRoundedIcon from '@mui/icons-material/KeyboardDoubleArrowLeftRounded';
 import { useState } from 'react';
 import { FeaturePageFrame } from '../../components/pageFrame';
+import { enterGoalSheet } from '../../components/bottomSheets/sheetOpeners';
 import { sheetButtonOptions } from '../../components/sheetParts';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
 import { logFirebaseEvent } from '../../services/analytics';
@@ -46,6 +47,7 @@ export function FingoalOverviewWidget() {
   const t = useText();
   const [animation] = useState(fadeIn);
   usePageStart(ROUTE_NAME, () => {
+    void enterGoalSheet.preload();
     logFirebaseEvent(GOAL_EVENTS.init);
     if (appState().financialGoals.length === 0) void actions.openFirst();
   });

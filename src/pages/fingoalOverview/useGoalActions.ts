@@ -1,5 +1,5 @@
 import { showSnackBarError, showSnackBarSuccess } from '../../components/actions/snackBars';
-import { openBottomSheetToEnterGoal } from '../../components/bottomSheets/BottomSheetToEnterGoalWidget';
+import { enterGoalSheet } from '../../components/bottomSheets/sheetOpeners';
 import { confirm } from '../../kit/overlays/alerts';
 import { isGoalReached, moneySavedSinceGoal } from '../../logic';
 import type { FinancialGoalStruct } from '../../records';
@@ -99,7 +99,7 @@ export function useGoalActions(): GoalActions {
       logFirebaseEvent(GOAL_EVENTS.create);
       if (!appState().financialGoals.some((g) => g.isActive)) {
         logFirebaseEvent(GOAL_EVENTS.createOpens);
-        await openBottomSheetToEnterGoal(view, { isDismissible: false });
+        await enterGoalSheet.open(view, { isDismissible: false });
         return;
       }
       logFirebaseEvent(GOAL_EVENTS.createRefused);
@@ -108,7 +108,7 @@ export function useGoalActions(): GoalActions {
 
     openFirst: async () => {
       logFirebaseEvent(GOAL_EVENTS.autoOpen);
-      await openBottomSheetToEnterGoal(view);
+      await enterGoalSheet.open(view);
     },
   };
 }

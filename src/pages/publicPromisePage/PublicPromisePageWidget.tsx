@@ -1,6 +1,6 @@
 import SettingsRoundedIcon from '@mui/icons-material/SettingsRounded';
 import { useState } from 'react';
-import { openShareSettingsBottomSheet } from '../../components/bottomSheets/ShareSettingsBottomSheetWidget';
+import { shareSettingsSheet } from '../../components/bottomSheets/sheetOpeners';
 import { sheetButtonOptions } from '../../components/sheetParts';
 import { FeaturePageFrame } from '../../components/pageFrame';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
@@ -40,6 +40,7 @@ export function PublicPromisePageWidget() {
   const context = useViewContext();
   const [animation] = useState(fadeIn);
   usePageStart(ROUTE_NAME, () => {
+    void shareSettingsSheet.preload();
     for (const event of PAGE_EVENTS.init) logFirebaseEvent(event);
     // Taken again once drawn; the page is not drawn again for it.
     model.takeTodaySummary(appState());
@@ -47,7 +48,7 @@ export function PublicPromisePageWidget() {
 
   const changeWhatYouShare = async (): Promise<void> => {
     for (const event of PAGE_EVENTS.changeShare) logFirebaseEvent(event);
-    await openShareSettingsBottomSheet(context);
+    await shareSettingsSheet.open(context);
   };
 
   const summary = model.todaySummary;

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useMemo, useState, useSyncExternalStore } from 'react';
-import { openResourcesBottomSheet } from '../../components/bottomSheets/ResourcesBottomSheetWidget';
+import { resourcesSheet } from '../../components/bottomSheets/sheetOpeners';
 import { FeaturePageFrame } from '../../components/pageFrame';
 import { PageView } from '../../kit/pageView/PageView';
 import type { TabController } from '../../kit/tabBar/TabController';
@@ -33,7 +33,7 @@ export function ResourcesViewWidget() {
   const tabs = model.tabBarController!;
   const pages = model.pageController!;
   const [animationsMap] = useState(resourcesAnimations);
-  usePageStart(ROUTE_NAME);
+  usePageStart(ROUTE_NAME, () => void resourcesSheet.preload());
   const context = useViewContext();
   const theme = useVantorTheme();
   const language = useLanguageCode();
@@ -49,7 +49,7 @@ export function ResourcesViewWidget() {
       readMore: (row: ResourcesDatatypeStruct) =>
         model.runAlone(async () => {
           for (const event of EVENT.readMore) logFirebaseEvent(event);
-          await openResourcesBottomSheet(context, {
+          await resourcesSheet.open(context, {
             title: row.title,
             resourceSummary1: row.resourceSummary1,
             resourceWebsite: row.resourceWebsite,

@@ -1,5 +1,5 @@
 import { useCallback, useId, useState } from 'react';
-import { openSmokeDetailsBottomSheet } from '../../components/bottomSheets/SmokeDetailsBottomSheetWidget';
+import { smokeDetailsSheet } from '../../components/bottomSheets/sheetOpeners';
 import { FeaturePageFrame } from '../../components/pageFrame';
 import { useControllerValue } from '../../kit/useController';
 import type { HistoryRow } from '../../logic/historyFigures';
@@ -56,6 +56,7 @@ export function SmokesPageWidget() {
   const chart = useHistoryChartFigures(useValueAfterPaint(period.periodName));
 
   usePageStart('smokesPage', () => {
+    void smokeDetailsSheet.preload();
     if (appState().SmokesByUser.length === 0) return;
     model.revealChart();
     refresh();
@@ -65,7 +66,7 @@ export function SmokesPageWidget() {
     (row: HistoryRow<SmokesDataTypeStruct>, position: number, by: OpenedBy) => {
       for (const event of by === 'row' ? EVENTS.rowTap : EVENTS.moreTap) logFirebaseEvent(event);
       // The page draws again when the sheet closes, however it closes.
-      openSmokeDetailsBottomSheet(context, {
+      smokeDetailsSheet.open(context, {
         smoke: row.smoke,
         smokeNumber: position,
         smokeIndex: row.index,

@@ -16,3 +16,4 @@ export {
   type SnackBarRequest,
 } from './snackBarHost';
 export { useKeyboardInset } from './keyboardInset';
+export { lazyOpener, type LazyOpener } from './lazyOpener';

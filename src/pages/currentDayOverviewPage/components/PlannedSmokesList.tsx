@@ -1,4 +1,4 @@
-import { ProgressRing } from '../../../kit';
+import { ProgressRing } from '../../../kit/progressRing/ProgressRing';
 import { formatMinutesToMinutesAndSeconds } from '../../../logic/durationText';
 import { getTimeFormat } from '../../../logic/habitDates';
 import { moneyText } from '../../../logic/moneyText';

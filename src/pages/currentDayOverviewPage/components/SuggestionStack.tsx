@@ -1,4 +1,5 @@
-import { GradientText, VantorSwipeableStack } from '../../../kit';
+import { GradientText } from '../../../kit/gradientText/GradientText';
+import { VantorSwipeableStack } from '../../../kit/swipeableStack/VantorSwipeableStack';
 import type { SwipeableStackController } from '../../../kit/swipeableStack/SwipeableStackController';
 import { getMotivationalSentence } from '../../../logic/motivation';
 import { logFirebaseEvent } from '../../../services/analytics';

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { VantorBarChart, type AxisLabelInfo } from '../../../kit';
+import { VantorBarChart } from '../../../kit/chart/VantorBarChart';
+import type { AxisLabelInfo } from '../../../kit/chart/chartRecords';
 import type { HistoryChartFigures } from '../../../logic/historyFigures';
 import { useLanguageCode, useText } from '../../../shell/l10n';
 import { useVantorTheme } from '../../../shell/theme';

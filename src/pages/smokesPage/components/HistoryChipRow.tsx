@@ -1,4 +1,4 @@
-import { VantorChoiceChips, type ChipStyle } from '../../../kit';
+import { VantorChoiceChips, type ChipStyle } from '../../../kit/choiceChips/VantorChoiceChips';
 import type { FormFieldController } from '../../../records';
 import { contrastRatio, useVantorTheme, type VantorTheme } from '../../../shell/theme';
 
