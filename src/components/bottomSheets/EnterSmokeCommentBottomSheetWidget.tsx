@@ -131,19 +131,19 @@ export function EnterSmokeCommentBottomSheetWidget({ target }: { target: Comment
 }
 
 /**
- * Opens the comment sheet for the cigarette just logged (the last one stored now); gives the
- * comment, undefined when it was left without one or the cigarette is gone. Neither a tap
- * outside nor a drag closes it; back does.
+ * Opens the comment sheet for the cigarette just logged: `logged` where the caller knows it,
+ * else the last one stored now. Gives the comment, undefined when it was left without one or
+ * the cigarette is gone. Neither a tap outside nor a drag closes it; back does.
  */
 export function openEnterSmokeCommentBottomSheet(
   context: ViewContext,
   options: SheetOptions = {},
+  logged?: CommentTarget,
 ): OverlayHandle<string> {
   // Named now, in the opener's task: by OK another tab may have logged one after it.
   const smokes = appState().SmokesByUser;
-  const index = smokes.length - 1;
-  const smoke = smokes[index];
-  const target = smoke === undefined ? null : { smoke, index };
+  const last = smokes[smokes.length - 1];
+  const target = logged ?? (last === undefined ? null : { smoke: last, index: smokes.length - 1 });
   return context.openSheet<string>(() => <EnterSmokeCommentBottomSheetWidget target={target} />, {
     isDismissible: false,
     ...options,

@@ -191,6 +191,25 @@ describe('logging', () => {
     expect(mine?.location).toBe('52.2297,21.0122');
     expect(other?.locationText).toBeUndefined();
   });
+
+  it('the comment lands on the cigarette this tap stored, whatever was stored meanwhile', async () => {
+    const { s, page } = await road();
+    act(() => appState().updateUserPreferencesStruct((p) => (p.addCommentsToCigarettes = true)));
+    act(() => appState().updateUserPreferencesStruct((p) => (p.addLocationToCigarette = true)));
+    standin.server.setFailure({ mode: 'slow', delayMs: 300, scope: 'reverse' });
+    const logging = logCigarette(page);
+    // Another tab stores a cigarette before this tap's comment sheet opens.
+    await waitFor(() => expect(appState().SmokesByUser).toHaveLength(1));
+    appState().addToSmokesByUser(
+      new SmokesDataTypeStruct({ dateTime: new Date(), wasAllowed: true }),
+    );
+    const input = await within(document.body).findByTestId('enterNameBottomSheetNameInput');
+    fireEvent.change(input, { target: { value: 'after coffee' } });
+    fireEvent.click(within(document.body).getByTestId('enterNameBottomSheetOKBtn'));
+    await waitFor(() => expect(s.storedList('vt_SmokesByUser')[0]?.comment).toBe('after coffee'));
+    expect(s.storedList('vt_SmokesByUser')[1]?.comment).toBeUndefined();
+    await act(() => logging);
+  });
 });
 
 describe('the drawer', () => {

@@ -1,7 +1,10 @@
 import { flushSync } from 'react-dom';
 import { isPromptForShareAppLevel } from '../../components/actions/isPromptForShareAppLevel';
 import { showSnackBarError } from '../../components/actions/snackBars';
-import { openEnterSmokeCommentBottomSheet } from '../../components/bottomSheets/EnterSmokeCommentBottomSheetWidget';
+import {
+  openEnterSmokeCommentBottomSheet,
+  type CommentTarget,
+} from '../../components/bottomSheets/EnterSmokeCommentBottomSheetWidget';
 import { openUpdateNotificationBottomSheet } from '../../components/bottomSheets/UpdateNotificationBottomSheetWidget';
 import {
   getPermissionStatus,
@@ -68,10 +71,7 @@ async function addPlace(
 }
 
 /** The cigarette a logging stored, and where. */
-interface StoredSmoke {
-  readonly smoke: SmokesDataTypeStruct;
-  readonly index: number;
-}
+type StoredSmoke = CommentTarget;
 
 /**
  * Stores one cigarette, judged allowed or not on the cigarettes stored before it, and
@@ -149,7 +149,8 @@ async function logOne(page: HomeActionContext): Promise<void> {
   await replanNotifications(page);
   if (appState().userPreferences.addCommentsToCigarettes) {
     logFirebaseEvent(EVENTS.comment);
-    await openEnterSmokeCommentBottomSheet(ctx);
+    // This tap's cigarette: another tab may have logged one since.
+    await openEnterSmokeCommentBottomSheet(ctx, {}, stored);
     page.refresh();
   }
   await isPromptForShareAppLevel(ctx, page.language);
