@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { FeaturePageFrame } from '../../components/pageFrame/FeaturePageFrame';
 import { PAGE_BUTTON_WIDTH, pageButtonOptions } from '../../components/pageFrame/pageButtonOptions';
 import { VTButtonWidget } from '../../kit/buttons/VTButtonWidget';
+import { AutoSizeText } from '../../kit/text/AutoSizeText';
 import { AnimateOnPageLoad } from '../../shell/animations/Animate';
 import { useText } from '../../shell/l10n';
 import { createModel } from '../../shell/model/createModel';
@@ -39,8 +40,8 @@ export function PlanSettingsPageWidget() {
     <main data-testid="PlanSettingsPageWidget" style={{ position: 'absolute', inset: 0 }}>
       <style>{css}</style>
       <FeaturePageFrame
-        // The Polish title is long: it shrinks with a narrow screen rather than being cut.
-        title={<span style={{ fontSize: 'min(22px, 5.2vw)' }}>{t(TEXT.title)}</span>}
+        // The Polish title is long: it shrinks until it fits rather than being cut.
+        title={<AutoSizeText text={t(TEXT.title)} style={{ fontSize: 22 }} />}
         showBack={false}
       >
         <AnimateOnPageLoad info={get('columnOnPageLoadAnimation')}>
