@@ -1,4 +1,4 @@
-import type { PlanReading, SmokeReading } from './shapes';
+import { smokeMillis, type PlanReading, type SmokeReading } from './shapes';
 import { countSmokesPerDate } from './statistics';
 
 /** Which cigarettes of a period the history table keeps. */
@@ -32,7 +32,7 @@ export function historyRows<S extends SmokeReading>(
   let last = -Infinity;
   for (let i = 0; i < smokes.length; i++) {
     const smoke = smokes[i] as S;
-    const t = smoke.dateTime?.getTime();
+    const t = smokeMillis(smoke);
     if (t === undefined || !(t >= from) || !passes(smoke, filter)) continue;
     times[i] = t;
     if (t < last) ordered = false;
@@ -74,7 +74,7 @@ export function historyChartFigures(
 ): HistoryChartFigures {
   const from = start.getTime();
   const inPeriod = smokes.filter((s) => {
-    const t = s.dateTime?.getTime();
+    const t = smokeMillis(s);
     return t !== undefined && t >= from;
   });
   const counts = countSmokesPerDate(inPeriod);

@@ -13,6 +13,7 @@ import type {
   PromiseReading,
   SmokeReading,
 } from './shapes';
+import { smokeMillis } from './shapes';
 import {
   calculatePromiseScore,
   getCheckListStats,
@@ -162,7 +163,7 @@ export function goalCardFigures(
 export function latestSmokeTime(smokes: readonly SmokeReading[]): Date | undefined {
   let latest = -Infinity;
   for (const smoke of smokes) {
-    const t = smoke.dateTime?.getTime();
+    const t = smokeMillis(smoke);
     if (t !== undefined && t > latest) latest = t;
   }
   return latest === -Infinity ? undefined : new Date(latest);
