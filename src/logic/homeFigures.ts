@@ -1,11 +1,11 @@
-import { CheckListStatsEnum } from '../records';
 import { FormatType, formatNumber } from '../util/formatNumber';
+import { checklistProgress, type ChecklistVisibilityReading } from './checklistProgress';
 import { getDateDiffFromToday } from './habitDates';
 import { calculateAllowedCigarettes } from './nextSmoke';
+import { activeGoalProgress } from './promiseFigures';
 import { roundHalfAwayFromZero } from './rounding';
 import { activeGoal, moneySavedSinceGoal } from './screenFigures';
 import type {
-  CheckListReading,
   FinancialGoalReading,
   GoalReading,
   HabitReading,
@@ -16,8 +16,6 @@ import type {
 import { smokeMillis } from './shapes';
 import {
   calculatePromiseScore,
-  getCheckListStats,
-  getPercentageOfFinancialGoalDone,
   getPercentageOfSmokesOnDay,
   moneySavedYesterday,
 } from './statistics';
@@ -94,13 +92,14 @@ export interface ChecklistFigures {
 
 /** The Checklist card: shown lists of all lists, done items of all items (hidden lists too). */
 export function checklistFigures(
-  checkLists: readonly (CheckListReading & { readonly isVisible: boolean })[],
+  checkLists: readonly ChecklistVisibilityReading[],
 ): ChecklistFigures {
+  const progress = checklistProgress(checkLists);
   return {
-    visible: checkLists.filter((c) => c.isVisible !== false).length,
-    lists: checkLists.length,
-    done: getCheckListStats(CheckListStatsEnum.itemsMarkedAsDone, checkLists),
-    items: getCheckListStats(CheckListStatsEnum.totalNrOfItems, checkLists),
+    visible: progress.visible,
+    lists: progress.all,
+    done: progress.done,
+    items: progress.total,
   };
 }
 
@@ -145,7 +144,7 @@ export function goalCardFigures(
 ): GoalCardFigures {
   const active = activeGoal(goals);
   const saved = active ? moneySavedSinceGoal(goal, smokes, habit) : 0;
-  const fraction = active ? getPercentageOfFinancialGoalDone(saved, active.price, goals) : 0;
+  const fraction = activeGoalProgress(goals, saved);
   // Shown only beside an active goal.
   const yesterday = active ? moneySavedYesterday(smokes, habit, goal) : 0;
   return {

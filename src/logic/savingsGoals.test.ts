@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { goalShareSaved, goalsOldestFirst, isGoalReached } from './savingsGoals';
+import { goalsOldestFirst, isGoalReached } from './savingsGoals';
+import { getPercentageOfFinancialGoalDone } from './statistics';
 
 describe('goals oldest first', () => {
   it('sorts a copy by creation date and keeps each stored position', () => {
@@ -37,12 +38,12 @@ describe('a goal reached', () => {
     ['cents paid exactly', 1, goal(0.3), [goal(0.3)], true, 1],
   ])('%s', (_label, saved, card, goals, reached, share) => {
     expect(isGoalReached(saved, card, goals)).toBe(reached);
-    expect(goalShareSaved(saved, card, goals)).toBeCloseTo(share, 10);
+    expect(getPercentageOfFinancialGoalDone(saved, card.price, goals)).toBeCloseTo(share, 10);
   });
 
   it("counts a reached goal's price as spent for its own card too", () => {
     const reached = goal(300, false);
-    expect(goalShareSaved(600, reached, [reached])).toBe(1);
-    expect(goalShareSaved(450, reached, [reached])).toBe(0.5);
+    expect(getPercentageOfFinancialGoalDone(600, reached.price, [reached])).toBe(1);
+    expect(getPercentageOfFinancialGoalDone(450, reached.price, [reached])).toBe(0.5);
   });
 });

@@ -1,6 +1,6 @@
 import { sortedList } from '../util/lists';
 import type { FinancialGoalReading } from './shapes';
-import { getPercentageOfFinancialGoalDone } from './statistics';
+import { spentOnReachedGoals } from './statistics';
 
 /** A goal with its position in the stored list, which is what a change must address. */
 export interface PlacedGoal<G> {
@@ -19,22 +19,6 @@ export function goalsOldestFirst<G extends { readonly createdDate: Date | undefi
     goals.map((goal, storedIndex) => ({ goal, storedIndex })),
     (p) => p.goal.createdDate?.getTime() ?? -Infinity,
   );
-}
-
-/** The sum of the prices of the goals already reached (no longer active): money spent. */
-function spentOnReachedGoals(goals: readonly FinancialGoalReading[]): number {
-  let spent = 0;
-  for (const g of goals) if (!g.isActive) spent += g.price;
-  return spent;
-}
-
-/** The share of a goal's price that the money saved covers, 0 to 1 (the card's bar). */
-export function goalShareSaved(
-  moneySaved: number,
-  goal: FinancialGoalReading,
-  goals: readonly FinancialGoalReading[],
-): number {
-  return getPercentageOfFinancialGoalDone(moneySaved, goal.price, goals);
 }
 
 /**

@@ -293,9 +293,14 @@ export function getPercentageOfFinancialGoalDone(
 ): number {
   if (moneySaved === undefined || !(moneySaved >= 0)) return 0;
   if (goalPrice === undefined || goalPrice === 0 || !Number.isFinite(goalPrice)) return 0;
+  return clampUnit((moneySaved - spentOnReachedGoals(goals)) / goalPrice);
+}
+
+/** The sum of the prices of the goals already reached (no longer active): money spent. */
+export function spentOnReachedGoals(goals: readonly FinancialGoalReading[]): number {
   let spent = 0;
   for (const g of goals) if (!g.isActive) spent += g.price;
-  return clampUnit((moneySaved - spent) / goalPrice);
+  return spent;
 }
 
 /** Today's count as a share of the plan, two decimals; 0 with nothing planned. */

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import {
   getCurrencySign,
-  goalShareSaved,
+  getPercentageOfFinancialGoalDone,
   goalsOldestFirst,
   moneySavedSinceGoal,
 } from '../../logic';
@@ -41,7 +41,7 @@ function cardsFor(state: VTAppState, saved: number): GoalCardView[] {
     isActive: goal.isActive,
     imagesNames: goal.imagesNames,
     imageURL: goal.imageURL,
-    share: goalShareSaved(saved, goal, goals),
+    share: getPercentageOfFinancialGoalDone(saved, goal.price, goals),
   }));
 }
 
