@@ -9,7 +9,6 @@ import { textStyleCss, useVantorTheme, type ColorSlot } from '../../../shell/the
 import type { HomePageModel } from '../HomePageModel';
 import { KEYS } from '../homeTexts';
 import { useCountdownData } from '../useHomePageData';
-import { inkOn } from './inkOn';
 
 interface CountdownTextProps {
   readonly model: HomePageModel;
@@ -59,7 +58,7 @@ export const CountdownCard = memo(function CountdownCard(props: CountdownCardPro
   const { nextSmokeMs, use24hrFormat } = useCountdownData();
   const next = nextSmokeMs === undefined ? undefined : new Date(nextSmokeMs);
   const slot: ColorSlot = model.timerMilliseconds < 1 ? 'success' : 'error';
-  const ink = inkOn(theme, slot);
+  const ink = theme.textColorOnFill(slot, 'primaryText');
   const nextText = next ? getTimeFormat(use24hrFormat, next, false, true) : '';
   return (
     <AnimateOnPageLoad info={props.animation}>

@@ -27,7 +27,6 @@ import {
 import type { HomeActionContext } from '../homeActions';
 import { KEYS } from '../homeTexts';
 import { DrawerDivider, DrawerHeading, DrawerLink, DrawerSwitch } from './DrawerEntries';
-import { inkOn } from './inkOn';
 
 export interface SettingsDrawerProps {
   readonly page: HomeActionContext;
@@ -149,7 +148,10 @@ export default memo(function SettingsDrawer(props: SettingsDrawerProps) {
                 height: 40,
                 elevation: 3,
                 color: theme.tertiary,
-                textStyle: { ...theme.titleSmall, color: inkOn(theme, 'tertiary') },
+                textStyle: {
+                  ...theme.titleSmall,
+                  color: theme.textColorOnFill('tertiary', 'primaryText'),
+                },
                 borderRadius: 8,
                 padding: 0,
                 iconPadding: 0,

@@ -1,6 +1,6 @@
 import { VantorChoiceChips, type ChipStyle } from '../../../kit/choiceChips/VantorChoiceChips';
 import type { FormFieldController } from '../../../records';
-import { contrastRatio, useVantorTheme, type VantorTheme } from '../../../shell/theme';
+import { useVantorTheme, type VantorTheme } from '../../../shell/theme';
 
 export interface HistoryChipRowProps {
   readonly labels: readonly string[];
@@ -10,21 +10,17 @@ export interface HistoryChipRowProps {
   readonly 'data-testid': string;
 }
 
-/** Of the palette's two text extremes, the one that reads better on the selected fill. */
-function textOnPrimary(theme: VantorTheme): string {
-  const fill = theme.argb('primary');
-  const text = contrastRatio(theme.argb('primaryText'), fill);
-  const page = contrastRatio(theme.argb('primaryBackground'), fill);
-  return text >= page ? theme.primaryText : theme.primaryBackground;
-}
-
 function chipStyles(theme: VantorTheme): { selected: ChipStyle; unselected: ChipStyle } {
   const base = { labelPadding: '6px 12px', borderRadius: 16, borderWidth: 1 } as const;
   return {
     selected: {
       ...base,
       backgroundColor: theme.primary,
-      textStyle: { ...theme.bodyMedium, fontWeight: 500, color: textOnPrimary(theme) },
+      textStyle: {
+        ...theme.bodyMedium,
+        fontWeight: 500,
+        color: theme.textColorOnFill('primary', 'primaryText'),
+      },
       elevation: 2,
       borderColor: theme.primary,
     },
