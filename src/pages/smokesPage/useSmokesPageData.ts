@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { getCurrencySign } from '../../logic/currency';
 import {
   historyChartFigures,
   historyRows,
@@ -17,12 +16,10 @@ export interface SmokesPageData {
   readonly summary: PeriodSummary;
   readonly rows: readonly HistoryRow<SmokesDataTypeStruct>[];
   readonly use24hrFormat: boolean;
-  readonly currencySign: string;
 }
 
 const sameSummary = (a: PeriodSummary, b: PeriodSummary) => a.every((v, i) => v === b[i]);
 const use24 = (s: VTAppState) => s.userPreferences.use24hrFormat;
-const sign = (s: VTAppState) => getCurrencySign(s.user.country);
 
 /**
  * What the history shows of the stored records for a period and a filter. Each part runs
@@ -51,7 +48,6 @@ export function useSmokesPageData(
     summary,
     rows,
     use24hrFormat: useAppStateSelector(use24),
-    currencySign: useAppStateSelector(sign),
   };
 }
 
