@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { linkOpener, setLinkOpener, type LinkOpener } from '../platform/linkOpener';
 import { createTestingLinkOpener, type TestingLinkOpener } from '../platform/linkOpener/testing';
-import { launchURL } from './launchURL';
+import { launchURL, openAddressQuietly } from './launchURL';
+import { clearTestRecord, recordedDebugLines } from './testSink';
 
 let before: LinkOpener;
 let opener: TestingLinkOpener;
@@ -42,5 +43,21 @@ describe('launchURL', () => {
     await expect(launchURL('https://example.org')).rejects.toThrow(
       'Could not launch https://example.org: No browser installed',
     );
+  });
+});
+
+describe('openAddressQuietly', () => {
+  it('says whether it opened, and writes a failure only to the debug log', async () => {
+    clearTestRecord();
+    expect(await openAddressQuietly('https://example.org')).toBe(true);
+    expect(await openAddressQuietly(undefined)).toBe(false);
+    expect(await openAddressQuietly('javascript:alert(1)')).toBe(false);
+    opener.failWith = new Error('No browser installed');
+    expect(await openAddressQuietly('https://example.org/help')).toBe(false);
+    expect(opener.opened).toEqual(['https://example.org/']);
+    expect(recordedDebugLines()).toEqual([
+      'Could not launch javascript:alert(1): scheme not allowed',
+      'Could not launch https://example.org/help: No browser installed',
+    ]);
   });
 });

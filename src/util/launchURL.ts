@@ -1,5 +1,5 @@
 import { linkOpener } from '../platform/linkOpener';
-import { describeError } from './debugLog';
+import { debugLog, describeError } from './debugLog';
 
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:']);
 
@@ -22,5 +22,20 @@ export async function launchURL(url: string): Promise<void> {
     await linkOpener().open(uri);
   } catch (error) {
     throw new Error(`Could not launch ${url}: ${describeError(error)}`, { cause: error });
+  }
+}
+
+/**
+ * Opens an outside address where a failure is shown to nobody: it goes to the debug log.
+ * Gives whether the address was opened (none given opens nothing).
+ */
+export async function openAddressQuietly(url: string | undefined): Promise<boolean> {
+  if (url === undefined) return false;
+  try {
+    await launchURL(url);
+    return true;
+  } catch (error) {
+    debugLog(describeError(error));
+    return false;
   }
 }

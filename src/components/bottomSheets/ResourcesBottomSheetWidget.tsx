@@ -6,8 +6,7 @@ import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel } from '../../shell/model';
 import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
-import { debugLog, describeError } from '../../util/debugLog';
-import { launchURL } from '../../util/launchURL';
+import { openAddressQuietly } from '../../util/launchURL';
 import { safePictureUrl } from '../../util/pictureAddress';
 import { SheetButtonRow, SheetPanel } from '../sheetParts';
 
@@ -44,12 +43,7 @@ export function ResourcesBottomSheetWidget(props: ResourcesBottomSheetProps) {
   const visitSite = async (): Promise<void> => {
     logFirebaseEvent('RESOURCES_BOTTOM_SHEET_VISIT_SITE_BTN_ON');
     logFirebaseEvent('Button_launch_u_r_l');
-    try {
-      await launchURL(props.resourceWebsite);
-    } catch (error) {
-      debugLog(describeError(error));
-      return;
-    }
+    if (!(await openAddressQuietly(props.resourceWebsite))) return;
     logFirebaseEvent('Button_google_analytics_event');
     logFirebaseEvent('resources_open_url', { url: props.resourceWebsite });
     logFirebaseEvent('Button_bottom_sheet');

@@ -13,8 +13,7 @@ import { useText } from '../../shell/l10n';
 import { VantorModel, useCreateModel } from '../../shell/model';
 import { useCloseOverlay, type OverlayHandle, type ViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
-import { debugLog, describeError } from '../../util/debugLog';
-import { launchURL } from '../../util/launchURL';
+import { openAddressQuietly } from '../../util/launchURL';
 import { SheetButtonRow, SheetPanel } from '../sheetParts';
 
 export class UpdateNotificationBottomSheetModel extends VantorModel {
@@ -61,13 +60,8 @@ export function UpdateNotificationBottomSheetWidget({
   const updateNow = async (): Promise<void> => {
     logFirebaseEvent('btn_tap_update_bottomsheet_launch_url');
     logFirebaseEvent('android_btn_tap_update_bottomsheet');
-    try {
-      await launchURL(storeListingUrl());
-    } catch (error) {
-      // A failed launch ends the action; the notice stays open.
-      debugLog(describeError(error));
-      return;
-    }
+    // A failed launch ends the action; the notice stays open.
+    if (!(await openAddressQuietly(storeListingUrl()))) return;
     if (!isMandatory) {
       logFirebaseEvent('later_btn_tap_update_bottomsheet');
       close();

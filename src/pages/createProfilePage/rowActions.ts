@@ -4,8 +4,7 @@ import { logFirebaseEvent } from '../../services/analytics';
 import { termsPageUrl } from '../../services/outsideAddresses';
 import { showSnackBar } from '../../shell/overlay';
 import { appState } from '../../state/VTAppState';
-import { debugLog, describeError } from '../../util/debugLog';
-import { launchURL } from '../../util/launchURL';
+import { openAddressQuietly } from '../../util/launchURL';
 import { EVENTS, FIXED, MAX_CURRENT_SMOKES, MAX_DAYS } from './createProfileTexts';
 import type { WizardDeps } from './wizardDeps';
 
@@ -14,13 +13,7 @@ const QUEUED_BAR_MS = 4000;
 /** The terms text: the product site's terms page. A failure to open it is not shown. */
 export async function openTermsPage(): Promise<void> {
   for (const e of EVENTS.termsText) logFirebaseEvent(e);
-  const url = termsPageUrl();
-  if (url === undefined) return;
-  try {
-    await launchURL(url);
-  } catch (e) {
-    debugLog(`Terms page not opened: ${describeError(e)}`);
-  }
+  await openAddressQuietly(termsPageUrl());
 }
 
 /** The terms checkbox changed to `accepted`; ticking it draws the eye to the step's button. */

@@ -12,7 +12,7 @@ import {
 } from '../../services/outsideAddresses';
 import { appState, type VTAppState } from '../../state/VTAppState';
 import { debugLog, describeError } from '../../util/debugLog';
-import { launchURL } from '../../util/launchURL';
+import { openAddressQuietly } from '../../util/launchURL';
 import type { HomeActionContext } from './homeActions';
 import type { HomePageModel } from './HomePageModel';
 import { ROAD_EVENTS as EVENTS, ROAD_TEXTS as TEXTS } from './roadTexts';
@@ -119,12 +119,7 @@ export async function showEndOfDayInfo(page: HomeActionContext): Promise<void> {
 
 /** Opens an outside page; a launcher failure shows nothing and stores nothing. */
 async function open(url: string | undefined): Promise<void> {
-  if (url === undefined) return;
-  try {
-    await launchURL(url);
-  } catch (error) {
-    debugLog(describeError(error));
-  }
+  await openAddressQuietly(url);
 }
 
 export async function openNotificationHelp(): Promise<void> {

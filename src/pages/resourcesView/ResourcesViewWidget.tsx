@@ -11,8 +11,7 @@ import { useLanguageCode, useText } from '../../shell/l10n';
 import { useCreateModel, usePageStart } from '../../shell/model';
 import { useViewContext } from '../../shell/overlay';
 import { useVantorTheme } from '../../shell/theme';
-import { debugLog, describeError } from '../../util/debugLog';
-import { launchURL } from '../../util/launchURL';
+import { openAddressQuietly } from '../../util/launchURL';
 import { ResourceTabPage, type ResourceActions } from './components/ResourceTabPage';
 import { ResourceTabBar } from './components/ResourceTabBar';
 import { resourcesAnimations } from './resourcesAnimations';
@@ -63,12 +62,7 @@ export function ResourcesViewWidget() {
       openTile: (row: ResourcesDatatypeStruct) =>
         model.runAlone(async () => {
           for (const event of EVENT.tile) logFirebaseEvent(event);
-          try {
-            await launchURL(row.resourceWebsite);
-          } catch (error) {
-            debugLog(describeError(error));
-            return;
-          }
+          if (!(await openAddressQuietly(row.resourceWebsite))) return;
           logFirebaseEvent(EVENT.tileOpened[0]);
           logFirebaseEvent(EVENT.tileOpened[1], { group: row.title });
         }),

@@ -13,8 +13,7 @@ import {
 } from '../../../shell/animations';
 import { useText } from '../../../shell/l10n';
 import { useVantorTheme } from '../../../shell/theme';
-import { debugLog, describeError } from '../../../util/debugLog';
-import { launchURL } from '../../../util/launchURL';
+import { openAddressQuietly } from '../../../util/launchURL';
 import { EVENT, TEXT } from '../resourcesViewTexts';
 
 const buttonOnPageLoadAnimation = () =>
@@ -37,11 +36,7 @@ export function CommunityButton() {
 
   const join = async (): Promise<void> => {
     for (const event of EVENT.community) logFirebaseEvent(event);
-    try {
-      await launchURL(address);
-    } catch (error) {
-      debugLog(describeError(error));
-    }
+    await openAddressQuietly(address);
   };
 
   return (
